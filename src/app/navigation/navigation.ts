@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+/** A builder of a named route's screen. */
+export type RouteBuilder = () => ReactNode;
+
+/** The app's table of named routes. */
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/** The stack navigator's operations. */
+export interface Navigator {
+  /** Pushes a new screen of the named route; throws for a name that is not in the table. */
+  pushNamed(name: string): void;
+  /** Pushes an unnamed full page. */
+  push(page: ReactNode): void;
+  /** Removes the top-most screen, whatever guard it has. */
+  pop(): void;
+}
+
+/** What a screen knows of its own place on the stack. */
+export interface ScreenPlace {
+  /** The screen's identity on the stack. */
+  key: number;
+  /** No other screen covers this one. */
+  isTop: boolean;
+  /** Adds a back-key guard to this screen; answers a function that removes it. */
+  addBackGuard(guard: () => void): () => void;
+}
+
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+export const ScreenContext = createContext<ScreenPlace | undefined>(undefined);
+
+/** The app's navigator. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === undefined) throw new Error('useNavigator needs a StackNavigator');
+  return navigator;
+}
+
+function useScreenPlace(): ScreenPlace {
+  const place = useContext(ScreenContext);
+  if (place === undefined) throw new Error('This hook needs a screen of the StackNavigator');
+  return place;
+}
+
+/** Whether no other screen covers the calling screen. */
+export function useIsTopScreen(): boolean {
+  return useScreenPlace().isTop;
+}
+
+/**
+ * While `enabled`, the back key on the calling screen runs `guard` instead of leaving the screen.
+ * The guard added last runs first, so a dialog opened over a guarded screen gets the key.
+ */
+export function useBackGuard(guard: () => void, enabled = true): void {
+  const { addBackGuard } = useScreenPlace();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return addBackGuard(() => latest.current());
+  }, [addBackGuard, enabled]);
+}

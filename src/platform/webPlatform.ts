@@ -1,0 +1,37 @@
+import type { Settings } from '../settings';
+import { createWebAppExit } from './appExit/appExit.web';
+import { createWebAppInfo } from './appInfo/appInfo.web';
+import { createWebAudioPlayerFactory } from './audio/audioPlayer.web';
+import { createWebBackKey } from './backKey/backKey.web';
+import { createWebDiagnostics } from './diagnostics/diagnostics.web';
+import { createWebFirebase } from './firebase/firebase.web';
+import { createWebOrientation } from './orientation/orientation.web';
+import type { Platform } from './platform';
+import { createWebReachability } from './reachability/reachability.web';
+import { createWebShare } from './share/share.web';
+import { createWebStoreReview } from './storeReview/storeReview.web';
+
+/** The platform as a browser offers it. */
+export function createWebPlatform(settings: Settings): Platform {
+  const diagnostics = createWebDiagnostics();
+  return {
+    appInfo: createWebAppInfo({
+      appName: settings.appName,
+      applicationId: settings.applicationId,
+      version: settings.version,
+      buildNumber: settings.buildNumber,
+    }),
+    reachability: createWebReachability({
+      probes: settings.reachabilityProbes,
+      timeoutMs: settings.reachabilityTimeoutMs,
+    }),
+    firebase: createWebFirebase(settings.firebase, diagnostics),
+    audio: createWebAudioPlayerFactory(),
+    share: createWebShare(),
+    storeReview: createWebStoreReview(settings.applicationId),
+    appExit: createWebAppExit(),
+    orientation: createWebOrientation(),
+    backKey: createWebBackKey(),
+    diagnostics,
+  };
+}

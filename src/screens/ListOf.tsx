@@ -1,0 +1,7 @@
+import { NotBuiltYet } from './NotBuiltYet';
+
+/** The names list screen. */
+export function ListOf() {
+  return <NotBuiltYet name="names list" />;
+}
+ListOf.id = 'name_screen';

@@ -1,0 +1,7 @@
+import { NotBuiltYet } from './NotBuiltYet';
+
+/** The home screen. */
+export function MyHomePage() {
+  return <NotBuiltYet name="home screen" />;
+}
+MyHomePage.id = 'first_screen';

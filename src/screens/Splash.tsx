@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator, type Navigator } from '../app/navigation/navigation';
+import { assetUrl } from '../platform/assets';
+import { RemoteConfigNotConfigured, type RemoteConfigHandle } from '../platform/firebase/firebase';
+import type { Platform } from '../platform/platform';
+import { usePlatform } from '../platform/PlatformContext';
+import { constants } from '../state/constants';
+import { MyHomePage } from './MyHomePage';
+
+const homeDelayMs = 1500;
+
+interface SplashSteps {
+  platform: Platform;
+  navigator: Navigator;
+  remoteConfig: RemoteConfigHandle;
+}
+
+/** The app-information step: records the app's identity, then opens the home screen. */
+async function packageStuff({ platform, navigator, remoteConfig }: SplashSteps): Promise<void> {
+  void firebaseRemote(platform, remoteConfig);
+  const info = await platform.appInfo.getInfo().catch((error: unknown) => {
+    platform.diagnostics.warn(`App information is unavailable: ${String(error)}`);
+    return { appName: '', packageName: '', version: '', buildNumber: '' };
+  });
+  constants.appName = info.appName;
+  constants.packageName = info.packageName;
+  constants.version = info.version;
+  platform.diagnostics.log('Pacakge Stuff Function called');
+  constants.versionCode = info.buildNumber;
+  await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
+  navigator.pushNamed(MyHomePage.id);
+  platform.diagnostics.log(
+    `App Name: ${constants.appName} \nPackage Name: ${constants.packageName} \nVersion: ${constants.version} \nVersionCode: ${constants.versionCode}`,
+  );
+}
+
+/** The Remote Config step: the reachability check, then the fetch of `versionCode`. */
+async function firebaseRemote(platform: Platform, remoteConfig: RemoteConfigHandle): Promise<void> {
+  platform.diagnostics.log('FIREBASE FUNCTION CALLED');
+  if (!(await platform.reachability.hasConnection())) {
+    platform.diagnostics.log('FIREBASE FUNCTION CALLED -  NO INTERNET');
+    return;
+  }
+  try {
+    await remoteConfig.ensureInitialized();
+    await remoteConfig.fetchAndActivate();
+    const value = remoteConfig.getString('versionCode');
+    constants.remoteVersionCode = value;
+    platform.diagnostics.log(`\nFIREBASE REMOTE VERSION CODE: ${value}`);
+  } catch (error) {
+    // The missing configuration was reported once at start; anything else is said here.
+    if (!(error instanceof RemoteConfigNotConfigured)) {
+      platform.diagnostics.warn(`Remote config fetch failed: ${String(error)}`);
+    }
+  }
+}
+
+/** The splash screen: the app's image while the start-up steps run. */
+export function Splash() {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [remoteConfig] = useState(() => platform.firebase.getRemoteConfig());
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also where development mode runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    void packageStuff({ platform, navigator, remoteConfig });
+  }, [platform, navigator, remoteConfig]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      <Box
+        component="img"
+        src={assetUrl('assets/app_icontransparent.png')}
+        alt="Velmoran"
+        sx={{ width: 240, height: 240, objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}
+Splash.id = 'splash_screen';
