@@ -1,4 +1,4 @@
-import { NotBuiltYet } from './NotBuiltYet';
+import { NotBuiltYet } from '../widgets/NotBuiltYet';
 
 /** The names list screen. */
 export function ListOf() {

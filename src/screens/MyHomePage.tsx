@@ -1,4 +1,4 @@
-import { NotBuiltYet } from './NotBuiltYet';
+import { NotBuiltYet } from '../widgets/NotBuiltYet';
 
 /** The home screen. */
 export function MyHomePage() {

@@ -1,0 +1,6 @@
+import { NotBuiltYet } from './NotBuiltYet';
+
+/** The carousel of name cards. */
+export function NameSlider() {
+  return <NotBuiltYet name="name carousel" />;
+}
