@@ -31,10 +31,11 @@ function withDefault(value: string | undefined, fallback: string): string {
   return text(value) === '' ? fallback : text(value);
 }
 
-/** Build number from the setting, else the patch number of the package version. */
+/** Build number from the setting, else major × 10000 + minor × 100 + patch of the version. */
 function buildNumberOf(version: string, configured: string | undefined): string {
   if (text(configured) !== '') return text(configured);
-  return version.split('.')[2]?.replace(/\D.*$/, '') ?? '';
+  const [major = 0, minor = 0, patch = 0] = version.split(/[.+-]/).map((part) => Number(part) || 0);
+  return String(major * 10000 + minor * 100 + patch);
 }
 
 function firebaseOptions(): FirebaseOptions | undefined {

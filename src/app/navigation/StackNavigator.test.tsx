@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, test } from 'vitest';
+import { StackNavigator } from './StackNavigator';
+import { useBackGuard, useIsTopScreen, useNavigator } from './navigation';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const isTop = useIsTopScreen();
+  const navigator = useNavigator();
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>
+        {label} {count}
+      </button>
+      <span>{`${label} is ${isTop ? 'top' : 'covered'}`}</span>
+      <button onClick={() => navigator.push(<Counter label="page" />)}>open page</button>
+      <button onClick={() => navigator.pushNamed('guarded')}>open guarded</button>
+      <button onClick={() => navigator.pop()}>close {label}</button>
+    </div>
+  );
+}
+
+function Guarded() {
+  const [presses, setPresses] = useState(0);
+  useBackGuard(() => setPresses((value) => value + 1));
+  return <span>guarded {presses}</span>;
+}
+
+const routes = {
+  start: () => <Counter label="start" />,
+  guarded: () => <Guarded />,
+};
+
+function back() {
+  act(() => window.history.back());
+}
+
+describe('StackNavigator', () => {
+  test('a covered screen stays mounted, hidden and inert, and keeps its state', async () => {
+    render(<StackNavigator routes={routes} initialRoute="start" />);
+    fireEvent.click(screen.getByRole('button', { name: 'start 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open page' }));
+
+    const covered = screen.getByText('start is covered');
+    expect(covered.closest('[inert]')).not.toBeNull();
+    expect(covered).not.toBeVisible();
+    expect(screen.getByText('page is top')).toBeVisible();
+
+    back();
+    await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
+    expect(screen.getByRole('button', { name: 'start 1' })).toBeVisible();
+    expect(screen.getByText('start is top')).toBeInTheDocument();
+  });
+
+  test('a guarded screen answers the back key itself and stays', async () => {
+    render(<StackNavigator routes={routes} initialRoute="start" />);
+    fireEvent.click(screen.getByRole('button', { name: 'open guarded' }));
+    back();
+    await screen.findByText('guarded 1');
+    back();
+    await screen.findByText('guarded 2');
+    expect(screen.getByText('start is covered')).not.toBeVisible();
+  });
+
+  test('pop closes the top page', async () => {
+    render(<StackNavigator routes={routes} initialRoute="start" />);
+    fireEvent.click(screen.getByRole('button', { name: 'open page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'close page' }));
+    await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
+    expect(screen.getByText('start is top')).toBeVisible();
+  });
+
+  test('an unknown initial route throws an error that names it', () => {
+    expect(() => render(<StackNavigator routes={routes} initialRoute="nowhere" />)).toThrow(
+      '"nowhere"',
+    );
+  });
+});
