@@ -10,6 +10,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** source SVG in tools/icons/, output PNG in public/, width and height in pixels. */
 export const renders = [
   { source: 'app-icon.svg', output: 'assets/app_icontransparent.png', size: 720 },
+  // Icons of the web app manifest; the maskable one has its own square, filled source.
+  { source: 'app-icon.svg', output: 'icons/icon-192.png', size: 192 },
+  { source: 'app-icon.svg', output: 'icons/icon-512.png', size: 512 },
+  { source: 'app-icon-maskable.svg', output: 'icons/icon-maskable-512.png', size: 512 },
 ];
 
 for (const { source, output, size, background } of renders) {
