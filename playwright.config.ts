@@ -32,12 +32,12 @@ export default defineConfig({
   projects: [{ name: 'phone' }],
   webServer: [
     {
-      command: `npx vite preview --outDir ${plainDist} --port ${port} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${plainDist} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: plainBuild,
       reuseExistingServer: !isCI,
     },
     {
-      command: `npx vite preview --outDir ${firebaseDist} --port ${port + 1} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${firebaseDist} --port ${port + 1} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: firebaseBuild,
       reuseExistingServer: !isCI,
     },
