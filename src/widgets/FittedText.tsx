@@ -68,7 +68,15 @@ function fit({ box, text }: Fitting): void {
  * One line of text (a "\n" still breaks it) at its natural size, scaled down uniformly to its
  * box's width when wider and never scaled up; the box's height follows the scaled text.
  */
-export function FittedText({ text, fontSize, lang, dir, fontFamily, lineHeight, sx }: FittedTextProps) {
+export function FittedText({
+  text,
+  fontSize,
+  lang,
+  dir,
+  fontFamily,
+  lineHeight,
+  sx,
+}: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
 
