@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { StackNavigator } from '../app/navigation/StackNavigator';
+import { RemoteConfigNotConfigured } from '../platform/firebase/firebase';
+import type { Platform } from '../platform/platform';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { constants, resetConstants } from '../state/constants';
+import { createFakePlatform } from '../testing/fakePlatform';
+import { Splash } from './Splash';
+
+const routes = {
+  [Splash.id]: () => <Splash />,
+  first_screen: () => <p>home</p>,
+};
+
+async function start(overrides: Partial<Platform>) {
+  const platform = createFakePlatform(overrides);
+  render(
+    <PlatformProvider platform={platform}>
+      <StackNavigator routes={routes} initialRoute={Splash.id} />
+    </PlatformProvider>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return platform;
+}
+
+const connected = { reachability: { hasConnection: () => Promise.resolve(true) } };
+
+describe('Splash', () => {
+  beforeEach(() => {
+    resetConstants();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('records the identity, then opens the home screen 1.5 s later and writes the summary', async () => {
+    const platform = await start({});
+    expect(constants).toMatchObject({
+      appName: 'Velmoran',
+      packageName: 'com.example.test',
+      version: '1.0.0',
+      versionCode: '7',
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1499));
+    expect(screen.queryByText('home')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(platform.lines).toEqual([
+      'FIREBASE FUNCTION CALLED',
+      'FIREBASE FUNCTION CALLED -  NO INTERNET',
+      'Pacakge Stuff Function called',
+      'App Name: Velmoran \nPackage Name: com.example.test \nVersion: 1.0.0 \nVersionCode: 7',
+    ]);
+    expect(constants.remoteVersionCode).toBeUndefined();
+  });
+
+  test('still opens the home screen when the app information is unavailable', async () => {
+    const platform = await start({
+      appInfo: { getInfo: () => Promise.reject(new Error('no package manager')) },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(platform.warnings).toEqual([
+      'App information is unavailable: Error: no package manager',
+    ]);
+    expect(constants.versionCode).toBe('');
+  });
+
+  test('with a connection stores the remote value, empty when the key is missing', async () => {
+    const platform = await start({
+      ...connected,
+      firebase: {
+        initializeApp: () => Promise.resolve(),
+        getRemoteConfig: () => ({
+          ensureInitialized: () => Promise.resolve(),
+          fetchAndActivate: () => Promise.resolve(false),
+          getString: () => '',
+        }),
+      },
+    });
+    expect(constants.remoteVersionCode).toBe('');
+    expect(platform.lines).toContain('\nFIREBASE REMOTE VERSION CODE: ');
+  });
+
+  test.each([
+    ['a missing configuration stays silent here', new RemoteConfigNotConfigured(), []],
+    [
+      'a failed fetch is warned about',
+      new Error('remoteconfig/fetch-client-network'),
+      ['Remote config fetch failed: Error: remoteconfig/fetch-client-network'],
+    ],
+  ])('%s and leaves the remote value absent', async (_, failure, warnings) => {
+    const platform = await start({
+      ...connected,
+      firebase: {
+        initializeApp: () => Promise.resolve(),
+        getRemoteConfig: () => ({
+          ensureInitialized: () => Promise.resolve(),
+          fetchAndActivate: () => Promise.reject(failure),
+          getString: () => 'never read',
+        }),
+      },
+    });
+    expect(constants.remoteVersionCode).toBeUndefined();
+    expect(platform.warnings).toEqual(warnings);
+    expect(platform.lines.some((line) => line.includes('REMOTE VERSION CODE'))).toBe(false);
+  });
+});
