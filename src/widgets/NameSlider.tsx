@@ -1,6 +1,235 @@
-import { NotBuiltYet } from './NotBuiltYet';
+import Box from '@mui/material/Box';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { EffectCoverflow } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { useIsTopScreen } from '../app/navigation/navigation';
+import { NamesClass } from '../content/NamesClass';
+import { NinetyNineList } from '../content/NinetyNineList';
+import { usePlatform } from '../platform/PlatformContext';
+import { constants } from '../state/constants';
+import { NameCard } from './NameCard';
 
-/** The carousel of name cards. */
+/** Time between two automatic steps, from the start of one to the start of the next. */
+export const autoPlayInterval = 4000;
+/** Length of an automatic step's animation. */
+export const autoPlayTransition = 2000;
+const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
+// A page is 0.8 of the band's width, so parts of both neighbours show.
+const slidesPerView = 1 / 0.8;
+const sideScale = 0.85;
+
+const swiperModules = [EffectCoverflow];
+const coverflowEffect = {
+  rotate: 0,
+  depth: 0,
+  scale: sideScale,
+  // Pulls each scaled neighbour back in by what the scaling took off its inner edge, so the
+  // gap between the cards stays the same and a part of each neighbour stays in view.
+  stretch: `${((1 - sideScale) / 2) * 100}%` as const,
+  modifier: 1,
+  slideShadows: false,
+};
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const windowHeight = () => window.innerHeight;
+
+/** The carousel of name cards: endless both ways, and turning by itself while no recitation plays. */
 export function NameSlider() {
-  return <NotBuiltYet name="name carousel" />;
+  const { diagnostics } = usePlatform();
+  const [names] = useState(() => ({
+    arabicNames: NamesClass.getNamesArabic(),
+    englishNames: NamesClass.getNamesEnglish(),
+    englishMeaning: NamesClass.getNamesEnglishMeaning(),
+    urduMeaning: NamesClass.getNamesUrduMeaning(),
+  }));
+  const [, requestRender] = useReducer((renders: number) => renders + 1, 0);
+  const screenHeight = useSyncExternalStore(subscribeToResize, windowHeight);
+  const isTop = useIsTopScreen();
+  const autoPlay = constants.autoPlayFlag;
+
+  useEffect(() => {
+    diagnostics.log('Lenght Of Array in Carousel: ' + names.arabicNames.length);
+  });
+
+  // The home screen renders the carousel several times a second during a recitation: the
+  // slides are made again only when the window height changes.
+  const slides = useMemo(() => {
+    const count = NinetyNineList.ninetyNineList.length;
+    return NinetyNineList.ninetyNineList.map((k) => (
+      <SwiperSlide key={k}>
+        {({ isActive }) => (
+          <NameCard
+            index={k}
+            count={count}
+            arabic={names.arabicNames[k]}
+            transliteration={names.englishNames[k]}
+            englishMeaning={names.englishMeaning[k]}
+            urduMeaning={names.urduMeaning[k]}
+            screenHeight={screenHeight}
+            current={isActive}
+          />
+        )}
+      </SwiperSlide>
+    ));
+  }, [names, screenHeight]);
+
+  return (
+    <NameBand
+      slides={slides}
+      height={0.58 * screenHeight}
+      autoPlay={autoPlay}
+      isTop={isTop}
+      onPageChanged={requestRender}
+    />
+  );
+}
+
+interface NameBandProps {
+  slides: ReactNode[];
+  height: number;
+  autoPlay: boolean;
+  isTop: boolean;
+  onPageChanged: () => void;
+}
+
+// Kept apart from NameSlider and memoised so that a render of the carousel that changes none
+// of these leaves Swiper and its 99 slides alone.
+const NameBand = memo(function NameBand({
+  slides,
+  height,
+  autoPlay,
+  isTop,
+  onPageChanged,
+}: NameBandProps) {
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  const { onPointerDown } = useAutoPlay(swiperRef, autoPlay, isTop);
+
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="The names"
+      onPointerDown={onPointerDown}
+      sx={{
+        width: '100%',
+        height,
+        flexShrink: 0,
+        '--swiper-wrapper-transition-timing-function': fastOutSlowIn,
+        // The neighbours' scaling runs on the slides themselves: the same curve keeps it in
+        // step with the band's movement.
+        '& .swiper-slide': { transitionTimingFunction: fastOutSlowIn },
+      }}
+    >
+      <Swiper
+        modules={swiperModules}
+        style={{ height: '100%' }}
+        slidesPerView={slidesPerView}
+        centeredSlides
+        loop
+        initialSlide={0}
+        effect="coverflow"
+        coverflowEffect={coverflowEffect}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+        }}
+        onRealIndexChange={onPageChanged}
+      >
+        {slides}
+      </Swiper>
+    </Box>
+  );
+});
+
+/**
+ * Steps the carousel every interval while `enabled`, on a fixed beat rather than an interval
+ * after each animation ends; a tick while another screen covers this one does nothing. A
+ * finger (or mouse button) held on the band stops the timer; the release starts it afresh, so
+ * the next step comes one whole interval later.
+ */
+function useAutoPlay(
+  swiperRef: { readonly current: SwiperInstance | null },
+  enabled: boolean,
+  isTop: boolean,
+) {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const enabledNow = useRef(enabled);
+  const isTopNow = useRef(isTop);
+  const heldPointers = useRef(new Set<number>());
+  const releaseListeners = useRef(new Set<() => void>());
+
+  useEffect(() => {
+    isTopNow.current = isTop;
+  }, [isTop]);
+
+  const stop = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    timer.current = setInterval(() => {
+      const swiper = swiperRef.current;
+      if (!isTopNow.current || swiper === null || swiper.destroyed) return;
+      swiper.slideNext(autoPlayTransition);
+    }, autoPlayInterval);
+  }, [stop, swiperRef]);
+
+  useEffect(() => {
+    enabledNow.current = enabled;
+    if (enabled && heldPointers.current.size === 0) start();
+    else stop();
+    return stop;
+  }, [enabled, start, stop]);
+
+  useEffect(() => {
+    const listeners = releaseListeners.current;
+    return () => {
+      for (const removeListeners of listeners) removeListeners();
+    };
+  }, []);
+
+  const onPointerDown = useCallback(
+    ({ pointerId }: { pointerId: number }) => {
+      const held = heldPointers.current;
+      if (held.has(pointerId)) return;
+      held.add(pointerId);
+      stop();
+      // The release may land outside the band, or the browser may take the touch over
+      // (pointercancel): listen on the window.
+      const onRelease = (release: PointerEvent) => {
+        if (release.pointerId !== pointerId) return;
+        removeListeners();
+        held.delete(pointerId);
+        if (held.size === 0 && enabledNow.current) start();
+      };
+      const removeListeners = () => {
+        window.removeEventListener('pointerup', onRelease);
+        window.removeEventListener('pointercancel', onRelease);
+        releaseListeners.current.delete(removeListeners);
+      };
+      window.addEventListener('pointerup', onRelease);
+      window.addEventListener('pointercancel', onRelease);
+      releaseListeners.current.add(removeListeners);
+    },
+    [start, stop],
+  );
+
+  return { onPointerDown };
 }

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ScreenContext, type ScreenPlace } from '../app/navigation/navigation';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { constants, resetConstants } from '../state/constants';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { NameSlider } from './NameSlider';
+
+const line = 'Lenght Of Array in Carousel: 99';
+let platform: FakePlatform;
+
+function carousel(isTop = true) {
+  const place: ScreenPlace = { key: 1, isTop, addBackGuard: () => () => undefined };
+  return (
+    <PlatformProvider platform={platform}>
+      <ScreenContext.Provider value={place}>
+        <NameSlider />
+      </ScreenContext.Provider>
+    </PlatformProvider>
+  );
+}
+
+function currentCard(): string | null {
+  return screen.getByRole('group', { current: true }).getAttribute('aria-label');
+}
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+// jsdom runs no CSS transitions: end the step's animation as the browser would.
+function endAnimation() {
+  const wrapper = document.querySelector('.swiper-wrapper') as HTMLElement;
+  act(() => {
+    wrapper.dispatchEvent(new Event('transitionend', { bubbles: true }));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetConstants();
+  platform = createFakePlatform();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NameSlider', () => {
+  test('shows the 99 cards in order with their four texts, card 1 in the centre', () => {
+    render(carousel());
+    const cards = screen.getAllByRole('group');
+    expect(cards).toHaveLength(99);
+    expect(currentCard()).toBe('1 / 99');
+    const first = screen.getByRole('group', { name: '1 / 99' });
+    expect(first).toHaveTextContent('الرَّحْمَنُ');
+    expect(first).toHaveTextContent('AR-RAHMAAN');
+    expect(first).toHaveTextContent('The Most Merciful');
+    expect(first).toHaveTextContent('انتہائی مہربان');
+    const last = screen.getByRole('group', { name: '99 / 99' });
+    expect(last).toHaveTextContent('AS-SABOOR');
+  });
+
+  test('writes its console line at every render, page changes included', () => {
+    const { rerender } = render(carousel());
+    expect(platform.lines).toEqual([line]);
+    rerender(carousel());
+    rerender(carousel());
+    expect(platform.lines).toEqual([line, line, line]);
+    advance(4000);
+    expect(platform.lines).toEqual([line, line, line, line]);
+  });
+
+  test('steps on a fixed 4 s beat, however long each animation takes', () => {
+    render(carousel());
+    advance(3999);
+    expect(currentCard()).toBe('1 / 99');
+    advance(1);
+    expect(currentCard()).toBe('2 / 99');
+    advance(2000);
+    endAnimation();
+    advance(1999);
+    expect(currentCard()).toBe('2 / 99');
+    advance(1);
+    expect(currentCard()).toBe('3 / 99');
+  });
+
+  test('stands still while auto-play is off and starts a full interval after it is back on', () => {
+    constants.autoPlayFlag = false;
+    const { rerender } = render(carousel());
+    advance(12_000);
+    expect(currentCard()).toBe('1 / 99');
+
+    advance(1000);
+    constants.autoPlayFlag = true;
+    rerender(carousel());
+    advance(3999);
+    expect(currentCard()).toBe('1 / 99');
+    advance(1);
+    expect(currentCard()).toBe('2 / 99');
+  });
+
+  test('does not move while covered and goes on from the same card afterwards', () => {
+    const { rerender } = render(carousel());
+    advance(4000);
+    endAnimation();
+    rerender(carousel(false));
+    advance(20_000);
+    expect(currentCard()).toBe('2 / 99');
+
+    rerender(carousel(true));
+    advance(4000);
+    expect(currentCard()).toBe('3 / 99');
+  });
+
+  test('a held pointer stops it; the release restarts the interval', () => {
+    render(carousel());
+    const band = screen.getByRole('region', { name: 'The names' });
+    advance(3000);
+    fireEvent.pointerDown(band, { pointerId: 7 });
+    advance(10_000);
+    expect(currentCard()).toBe('1 / 99');
+
+    fireEvent.pointerUp(window, { pointerId: 7 });
+    advance(3999);
+    expect(currentCard()).toBe('1 / 99');
+    advance(1);
+    expect(currentCard()).toBe('2 / 99');
+  });
+
+  test('a cancelled touch restarts it too', () => {
+    render(carousel());
+    const band = screen.getByRole('region', { name: 'The names' });
+    fireEvent.pointerDown(band, { pointerId: 3 });
+    advance(8000);
+    fireEvent.pointerCancel(window, { pointerId: 3 });
+    advance(4000);
+    expect(currentCard()).toBe('2 / 99');
+  });
+});
