@@ -14,6 +14,9 @@ export const renders = [
   { source: 'app-icon.svg', output: 'icons/icon-192.png', size: 192 },
   { source: 'app-icon.svg', output: 'icons/icon-512.png', size: 512 },
   { source: 'app-icon-maskable.svg', output: 'icons/icon-maskable-512.png', size: 512 },
+  // The home buttons' pictures: shown at 24 px, sharp on a 3x screen.
+  { source: 'play.svg', output: 'images/play.png', size: 72 },
+  { source: 'list.svg', output: 'images/list.png', size: 72 },
 ];
 
 for (const { source, output, size, background } of renders) {

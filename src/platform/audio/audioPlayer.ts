@@ -17,7 +17,11 @@ export interface NotificationSettings {
   nextButton: boolean;
   previousButton: boolean;
   seekBar: boolean;
-  /** Runs instead of the player's own toggle when the notification's play/pause is pressed. */
+  /**
+   * Runs instead of the player's own toggle when the notification's play/pause is pressed. The
+   * notification's stop, previous (back to the start), next (to the end) and seek bar act on the
+   * player alone.
+   */
   customPlayPause?: (player: AudioPlayer) => void;
 }
 
@@ -38,7 +42,10 @@ export interface AudioPlayer {
   seek(position: number): Promise<void>;
   /** Position reports in seconds; a new listener gets the latest position at once (0 at first). */
   onPosition(listener: (position: number) => void): Unsubscribe;
-  /** The loaded track once its length is known; null when playback stops or ends. */
+  /**
+   * The loaded track once its length is known; null when playback stops or ends. A new listener
+   * gets the loaded track at once, if there is one.
+   */
   onCurrentTrack(listener: (track: Track | null) => void): Unsubscribe;
 }
 

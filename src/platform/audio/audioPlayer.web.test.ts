@@ -1,0 +1,277 @@
+import { describe, expect, test } from 'vitest';
+import type { NotificationSettings, Track } from './audioPlayer';
+import { createWebAudioPlayer } from './audioPlayer.web';
+import type {
+  MediaPositionState,
+  MediaSessionAction,
+  MediaSessionActionDetails,
+  MediaSessionAdapter,
+} from './mediaSession';
+
+/** Just enough of an audio element: events are fired by the test, as the browser would. */
+class FakeAudio extends EventTarget {
+  src = '';
+  currentTime = 0;
+  duration = NaN;
+  paused = true;
+  loop = true;
+  volume = 0.5;
+  playbackRate = 1;
+  preload = '';
+  playCalls = 0;
+  listenerCount = 0;
+
+  override addEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: AddEventListenerOptions | boolean,
+  ): void {
+    this.listenerCount += 1;
+    const signal = typeof options === 'object' ? options.signal : undefined;
+    signal?.addEventListener('abort', () => (this.listenerCount -= 1));
+    super.addEventListener(type, listener, options);
+  }
+
+  play(): Promise<void> {
+    this.playCalls += 1;
+    this.paused = false;
+    return Promise.resolve();
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  removeAttribute(name: string): void {
+    if (name === 'src') this.src = '';
+  }
+
+  load(): void {
+    this.duration = NaN;
+    this.currentTime = 0;
+  }
+
+  fire(type: string): void {
+    this.dispatchEvent(new Event(type));
+  }
+
+  loaded(duration: number): void {
+    this.duration = duration;
+    this.fire('loadedmetadata');
+  }
+
+  at(seconds: number): void {
+    this.currentTime = seconds;
+    this.fire('timeupdate');
+  }
+}
+
+class FakeSession implements MediaSessionAdapter {
+  handlers = new Map<MediaSessionAction, (details: MediaSessionActionDetails) => void>();
+  playbackState = 'none';
+  metadataCleared = 0;
+  positionState: MediaPositionState | null = null;
+
+  setActionHandler(
+    action: MediaSessionAction,
+    handler: ((details: MediaSessionActionDetails) => void) | null,
+  ): void {
+    if (handler === null) this.handlers.delete(action);
+    else this.handlers.set(action, handler);
+  }
+
+  setPlaybackState(state: 'none' | 'paused' | 'playing'): void {
+    this.playbackState = state;
+  }
+
+  setPositionState(state: MediaPositionState | null): void {
+    this.positionState = state;
+  }
+
+  clearMetadata(): void {
+    this.metadataCleared += 1;
+  }
+
+  press(action: MediaSessionAction, seekTime?: number): void {
+    const handler = this.handlers.get(action);
+    if (handler === undefined) throw new Error(`No handler for ${action}`);
+    handler({ action, seekTime });
+  }
+}
+
+const allButtons: NotificationSettings = {
+  playPauseButton: true,
+  stopButton: true,
+  nextButton: true,
+  previousButton: true,
+  seekBar: true,
+};
+
+function setUp() {
+  const audio = new FakeAudio();
+  const session = new FakeSession();
+  let created = 0;
+  const player = createWebAudioPlayer({
+    mediaSession: session,
+    createAudio: () => {
+      created += 1;
+      return audio as unknown as HTMLAudioElement;
+    },
+    resolveAsset: (path) => `/app/${path}`,
+  });
+  const positions: number[] = [];
+  const tracks: (Track | null)[] = [];
+  player.onPosition((value) => positions.push(value));
+  player.onCurrentTrack((value) => tracks.push(value));
+  const open = (notification: NotificationSettings = allButtons) =>
+    player.open({ assetPath: 'assets/audio.mp3' }, notification);
+  return { audio, session, player, positions, tracks, open, created: () => created };
+}
+
+describe('web audio player', () => {
+  test('a new listener gets the latest position at once: 0 before playback, then the last one', async () => {
+    const { player, audio, open } = setUp();
+    const before: number[] = [];
+    player.onPosition((value) => before.push(value));
+    expect(before).toEqual([0]);
+
+    await open();
+    audio.at(12.5);
+    const late: number[] = [];
+    player.onPosition((value) => late.push(value));
+    expect(late).toEqual([12.5]);
+  });
+
+  test('open loads the asset and starts it with the fixed options', async () => {
+    const { audio, open, tracks, session } = setUp();
+    await open();
+    expect(audio.src).toBe('/app/assets/audio.mp3');
+    expect(audio.playCalls).toBe(1);
+    expect({ loop: audio.loop, volume: audio.volume, rate: audio.playbackRate }).toEqual({
+      loop: false,
+      volume: 1,
+      rate: 1,
+    });
+
+    audio.loaded(187.25);
+    audio.fire('playing');
+    expect(tracks).toEqual([{ duration: 187.25 }]);
+    expect(session.playbackState).toBe('playing');
+    expect(session.positionState).toEqual({ duration: 187.25, position: 0, playbackRate: 1 });
+  });
+
+  test('stop clears the notification, reports no track and removes every listener', async () => {
+    const { audio, session, player, tracks, open } = setUp();
+    await open();
+    audio.loaded(60);
+    audio.fire('playing');
+    await player.stop();
+
+    expect(session.playbackState).toBe('none');
+    expect(session.positionState).toBeNull();
+    expect(session.metadataCleared).toBeGreaterThanOrEqual(2);
+    expect([...session.handlers.keys()]).toEqual([]);
+    expect(tracks).toEqual([{ duration: 60 }, null]);
+    expect(audio.paused).toBe(true);
+    expect(audio.src).toBe('');
+    expect(audio.listenerCount).toBe(0);
+  });
+
+  test('the end of the track reports its length as the position, then no track', async () => {
+    const { audio, positions, tracks, session, open } = setUp();
+    await open();
+    audio.loaded(2);
+    audio.at(1.9);
+    audio.currentTime = 2;
+    audio.fire('ended');
+
+    expect(positions.at(-1)).toBe(2);
+    expect(tracks).toEqual([{ duration: 2 }, null]);
+    expect(session.playbackState).toBe('paused');
+  });
+
+  test('reopening keeps one element and one set of listeners, and starts again at 0', async () => {
+    const { audio, player, positions, open, created } = setUp();
+    await open();
+    audio.loaded(60);
+    const listenersOfOneSource = audio.listenerCount;
+    audio.at(30);
+    await player.stop();
+    await open();
+    await open();
+
+    expect(created()).toBe(1);
+    expect(audio.listenerCount).toBe(listenersOfOneSource);
+    expect(positions.at(-1)).toBe(0);
+  });
+
+  test('the notification play/pause runs the custom action instead of toggling', async () => {
+    const { audio, session, player, open } = setUp();
+    const calls: unknown[] = [];
+    await open({ ...allButtons, customPlayPause: (given) => calls.push(given) });
+    audio.fire('playing');
+
+    session.press('pause');
+    session.press('play');
+    expect(calls).toEqual([player, player]);
+    expect(audio.paused).toBe(false);
+  });
+
+  test('without a custom action the notification play/pause toggles the player', async () => {
+    const { audio, session, open } = setUp();
+    await open();
+    session.press('pause');
+    expect(audio.paused).toBe(true);
+    session.press('play');
+    expect(audio.paused).toBe(false);
+  });
+
+  test.each([
+    ['previoustrack', undefined, 0],
+    ['seekto', 42, 42],
+    ['seekto', 999, 60],
+  ] as const)('the notification %s (%s) moves the position to %s', async (action, seekTime, to) => {
+    const { audio, session, positions, open } = setUp();
+    await open();
+    audio.loaded(60);
+    audio.at(30);
+    session.press(action, seekTime);
+
+    expect(audio.currentTime).toBe(to);
+    expect(positions.at(-1)).toBe(to);
+    expect(session.positionState).toEqual({ duration: 60, position: to, playbackRate: 1 });
+  });
+
+  test('the notification next ends the track; play then starts it from the beginning', async () => {
+    const { audio, session, player, tracks, positions, open } = setUp();
+    await open();
+    audio.loaded(60);
+    audio.at(10);
+    session.press('nexttrack');
+
+    expect(audio.paused).toBe(true);
+    expect(positions.at(-1)).toBe(60);
+    expect(tracks.at(-1)).toBeNull();
+
+    await player.play();
+    expect(audio.currentTime).toBe(0);
+    expect(audio.paused).toBe(false);
+  });
+
+  test('the notification stop stops the player like stop()', async () => {
+    const { audio, session, tracks, open } = setUp();
+    await open();
+    audio.loaded(60);
+    session.press('stop');
+
+    expect(tracks.at(-1)).toBeNull();
+    expect(session.playbackState).toBe('none');
+    expect(audio.listenerCount).toBe(0);
+  });
+
+  test('buttons switched off get no handler', async () => {
+    const { session, open } = setUp();
+    await open({ ...allButtons, stopButton: false, nextButton: false, seekBar: false });
+    expect([...session.handlers.keys()].sort()).toEqual(['pause', 'play', 'previoustrack']);
+  });
+});

@@ -1,0 +1,78 @@
+import DisabledByDefault from '@mui/icons-material/DisabledByDefault';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { useBackGuard } from '../app/navigation/navigation';
+import { usePlatform } from '../platform/PlatformContext';
+
+const answerStyle = {
+  bgcolor: '#FFFFFF',
+  borderColor: '#263238',
+  color: '#000000',
+  fontWeight: 700,
+  textTransform: 'none',
+  '&:hover': { bgcolor: '#FFFFFF', borderColor: '#263238' },
+} as const;
+
+/** Props of {@link ExitDialog}. */
+export interface ExitDialogProps {
+  open: boolean;
+  /** Closes the dialog (its buttons, a tap outside and the back key). */
+  onClose: () => void;
+  /** The store-review request, the same as the home screen's star. */
+  onRate: () => void;
+}
+
+/** Asks whether to leave the app, with a way to the store's review page. */
+export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
+  const { appExit } = usePlatform();
+  const questionId = useId();
+  // Added after the home screen's guard, so the back key closes the open dialog.
+  useBackGuard(onClose, open);
+
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={questionId}
+      slotProps={{ paper: { role: 'alertdialog' } }}
+    >
+      <DialogTitle component="div" sx={{ display: 'flex', justifyContent: 'center', pb: 0 }}>
+        <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: '#F44336' }} />
+      </DialogTitle>
+      <DialogContent>
+        <Typography
+          id={questionId}
+          component="h2"
+          sx={{ fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'center' }}
+        >
+          Do you want to exit?
+        </Typography>
+      </DialogContent>
+      <DialogActions
+        sx={{ justifyContent: 'space-evenly', '& > :not(style) ~ :not(style)': { ml: 0 } }}
+      >
+        <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
+          Yes
+        </Button>
+        <Button variant="outlined" sx={answerStyle} onClick={onClose}>
+          No
+        </Button>
+        <Button
+          variant="outlined"
+          sx={answerStyle}
+          onClick={() => {
+            onClose();
+            onRate();
+          }}
+        >
+          Rate Us
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
