@@ -71,7 +71,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-AZEEZ',
     arabic: 'ٱلْعَزِيزُ',
     englishMeaning: 'The Almighty',
-    urduMeaning: 'غالب',
+    urduMeaning: 'سب پر غالب',
   },
   {
     index: 8,
@@ -155,7 +155,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-QAABID',
     arabic: 'الْقَابِضُ',
     englishMeaning: 'The Constrictor',
-    urduMeaning: 'تنگی دینے والا',
+    urduMeaning: 'تنگی کرنے والا',
   },
   {
     index: 20,
@@ -400,7 +400,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-WALIYY',
     arabic: 'الْوَلِيُّ',
     englishMeaning: 'The Protecting Friend',
-    urduMeaning: 'حمایت کرنے والا دوست',
+    urduMeaning: 'محافظ دوست',
   },
   {
     index: 55,
