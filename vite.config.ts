@@ -1,11 +1,55 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   // Relative addresses, so the same build runs from any folder and inside the Android shell.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // Our own worker: the recitation needs a range route ahead of the precache route.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/serviceWorker',
+      filename: 'sw.ts',
+      // src/platform/serviceWorker/ registers it and reports updates to the app.
+      injectRegister: false,
+      // The glob below already takes them; listed twice, they would be precached twice.
+      includeManifestIcons: false,
+      injectManifest: {
+        // Browsers take woff2; the woff copies are never fetched.
+        globPatterns: ['**/*.{js,css,html,png,svg,ico,woff2,mp3}'],
+        // The recitation is larger than the 2 MiB default.
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+      },
+      manifest: {
+        id: '/',
+        name: 'Velmoran',
+        short_name: 'Velmoran',
+        description:
+          'The ninety-nine names (Asma-ul-Husna) with meanings, benefits and recitation.',
+        lang: 'en-US',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#2196F3',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     // assets/ holds the app's own files (the icon, the recitation).

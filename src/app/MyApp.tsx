@@ -8,6 +8,7 @@ import './fonts';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { RouteTable } from './navigation/navigation';
 import { theme } from './theme';
+import { UpdateReadySnackbar } from './UpdateReadySnackbar';
 
 /** The app's named routes. */
 export const routes: RouteTable = {
@@ -26,6 +27,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <StackNavigator routes={routes} initialRoute={Splash.id} />
+      <UpdateReadySnackbar />
     </ThemeProvider>
   );
 }

@@ -6,6 +6,7 @@ import type { DiagnosticConsole } from './diagnostics/diagnostics';
 import type { FirebaseService } from './firebase/firebase';
 import type { OrientationService } from './orientation/orientation';
 import type { Reachability } from './reachability/reachability';
+import type { AppUpdates } from './serviceWorker/appUpdates';
 import type { ShareSheet } from './share/share';
 import type { StoreReview } from './storeReview/storeReview';
 
@@ -20,5 +21,6 @@ export interface Platform {
   appExit: AppExit;
   orientation: OrientationService;
   backKey: BackKey;
+  updates: AppUpdates;
   diagnostics: DiagnosticConsole;
 }

@@ -8,6 +8,7 @@ import { createWebFirebase } from './firebase/firebase.web';
 import { createWebOrientation } from './orientation/orientation.web';
 import type { Platform } from './platform';
 import { createWebReachability } from './reachability/reachability.web';
+import { createWebAppUpdates } from './serviceWorker/appUpdates.web';
 import { createWebShare } from './share/share.web';
 import { createWebStoreReview } from './storeReview/storeReview.web';
 
@@ -32,6 +33,12 @@ export function createWebPlatform(settings: Settings): Platform {
     appExit: createWebAppExit(),
     orientation: createWebOrientation(),
     backKey: createWebBackKey(),
+    updates: createWebAppUpdates({
+      scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
+      // The development server has no worker to register.
+      container: import.meta.env.PROD ? navigator.serviceWorker : undefined,
+      warn: (line) => diagnostics.warn(line),
+    }),
     diagnostics,
   };
 }

@@ -60,6 +60,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
     },
     orientation: { setPreferredOrientations: () => Promise.resolve() },
+    updates: { watch: () => undefined },
     backKey: {
       onBackKey(handler) {
         backKeyHandlers.add(handler);

@@ -1,0 +1,8 @@
+import type { AppUpdates } from './appUpdates';
+
+/** The Android package carries its files; a new release arrives as a new package. */
+export function createNativeAppUpdates(): AppUpdates {
+  return {
+    watch: () => undefined,
+  };
+}

@@ -1,0 +1,33 @@
+/// <reference lib="webworker" />
+import { clientsClaim } from 'workbox-core';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  matchPrecache,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { createPartialResponse } from 'workbox-range-requests';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+
+declare let self: ServiceWorkerGlobalScope;
+
+// A new release takes over at once: its install has already cached every file it needs, and the
+// page that is open keeps the code it loaded. The page says that the update is ready.
+void self.skipWaiting();
+clientsClaim();
+
+// The recitation is read in ranges (an audio element asks for "bytes=0-" and then for the part it
+// seeks to). Registered before the precache route, which would answer a range request with the
+// whole file and so break seeking offline.
+registerRoute(
+  ({ request, url }) => url.origin === self.location.origin && request.headers.has('range'),
+  async ({ request }) => {
+    const cached = await matchPrecache(request.url);
+    return cached === undefined ? fetch(request) : createPartialResponse(request, cached);
+  },
+);
+
+// Only the app's own files; the reachability probes and Firebase go to the network untouched.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
