@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import packageJson from '../package.json';
+import { appName, defaultApplicationId } from './appIdentity';
 
 /** The app's settings, read from build-time environment values with safe defaults. */
 export interface Settings {
@@ -52,10 +53,10 @@ function firebaseOptions(): FirebaseOptions | undefined {
   return options;
 }
 
-const applicationId = withDefault(env.VITE_APPLICATION_ID, 'com.velmoran.asmaulhusna');
+const applicationId = withDefault(env.VITE_APPLICATION_ID, defaultApplicationId);
 
 export const settings: Settings = {
-  appName: 'Velmoran',
+  appName,
   applicationId,
   version: packageJson.version,
   buildNumber: buildNumberOf(packageJson.version, env.VITE_BUILD_NUMBER),
