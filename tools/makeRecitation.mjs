@@ -1,0 +1,38 @@
+// Generates public/assets/audio.mp3: the ninety-nine names in Arabic, in catalogue order, spoken
+// by Debian's espeak-ng (Arabic voice) with a short pause between names, encoded by lame as a
+// small mono mp3. Run with `node tools/makeRecitation.mjs` after the Arabic names change; the mp3
+// is committed. A recorded recitation can replace the file instead (see README.md).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const output = join(root, 'public/assets/audio.mp3');
+const pauseMs = 700;
+
+const { module } = await runnerImport(join(root, 'src/content/NamesClass.ts'));
+const names = module.NamesClass.getNamesArabic();
+if (names.length !== 99) throw new Error(`Expected 99 Arabic names, found ${names.length}`);
+
+// SSML: the names in order, a pause after each, and a little silence at the very start.
+const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const ssml = `<speak><break time="300ms"/>${names
+  .map((name) => `${escape(name)}<break time="${pauseMs}ms"/>`)
+  .join('')}</speak>`;
+
+const work = mkdtempSync(join(tmpdir(), 'recitation-'));
+try {
+  const text = join(work, 'names.ssml');
+  const wav = join(work, 'names.wav');
+  writeFileSync(text, ssml, 'utf8');
+  // -m: SSML markup; -s 140: a little slower than the default, for clear names.
+  execFileSync('espeak-ng', ['-v', 'ar', '-m', '-s', '140', '-f', text, '-w', wav]);
+  // Mono, 22.05 kHz, variable bit rate around 40 kbit/s: clear speech in well under 2 MB.
+  execFileSync('lame', ['--quiet', '-m', 'm', '-V', '7', '--resample', '22.05', wav, output]);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+console.log(`assets/audio.mp3: ${names.length} names, ${statSync(output).size} bytes`);
