@@ -103,7 +103,14 @@ export function FittedText({
     <Box
       ref={boxRef}
       sx={[
-        { width: '100%', minWidth: 0, display: 'flex', justifyContent: 'center' },
+        {
+          width: '100%',
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          // Not stretched to the box: the box's height follows the text, never the other way.
+          alignItems: 'flex-start',
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

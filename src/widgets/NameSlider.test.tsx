@@ -117,7 +117,7 @@ describe('NameSlider', () => {
 
   test('a held pointer stops it; the release restarts the interval', () => {
     render(carousel());
-    const band = screen.getByRole('region', { name: 'The names' });
+    const band = screen.getByRole('region', { name: 'Name cards' });
     advance(3000);
     fireEvent.pointerDown(band, { pointerId: 7 });
     advance(10_000);
@@ -132,7 +132,7 @@ describe('NameSlider', () => {
 
   test('a cancelled touch restarts it too', () => {
     render(carousel());
-    const band = screen.getByRole('region', { name: 'The names' });
+    const band = screen.getByRole('region', { name: 'Name cards' });
     fireEvent.pointerDown(band, { pointerId: 3 });
     advance(8000);
     fireEvent.pointerCancel(window, { pointerId: 3 });

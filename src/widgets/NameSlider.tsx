@@ -124,7 +124,7 @@ const NameBand = memo(function NameBand({
     <Box
       role="region"
       aria-roledescription="carousel"
-      aria-label="The names"
+      aria-label="Name cards"
       onPointerDown={onPointerDown}
       sx={{
         width: '100%',
