@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test } from 'vitest';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { createFakePlatform } from '../testing/fakePlatform';
+import { UpdateReadySnackbar } from './UpdateReadySnackbar';
+
+describe('UpdateReadySnackbar', () => {
+  test('says nothing until an update is ready, then offers to open it now', async () => {
+    let announce: ((reload: () => void) => void) | undefined;
+    let watches = 0;
+    let reloads = 0;
+    const platform = createFakePlatform({
+      updates: {
+        watch(onUpdateReady) {
+          watches += 1;
+          announce = onUpdateReady;
+        },
+      },
+    });
+    render(
+      <PlatformProvider platform={platform}>
+        <UpdateReadySnackbar />
+      </PlatformProvider>,
+    );
+    expect(screen.queryByText('A new version of Velmoran is ready')).toBeNull();
+
+    act(() => announce?.(() => (reloads += 1)));
+    expect(screen.getByText('A new version of Velmoran is ready')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloads).toBe(1);
+    expect(watches).toBe(1);
+  });
+});

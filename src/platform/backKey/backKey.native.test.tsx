@@ -1,0 +1,81 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, test } from 'vitest';
+import { StackNavigator } from '../../app/navigation/StackNavigator';
+import { useBackGuard, useNavigator } from '../../app/navigation/navigation';
+import { createNativeBackKey, type NativeBackKeySource } from './backKey.native';
+
+/** The hardware back key as `@capacitor/app` reports it, pressed by the test. */
+function fakeBackKeySource() {
+  let listener: ((event: { canGoBack: boolean }) => void) | undefined;
+  let exits = 0;
+  const source: NativeBackKeySource = {
+    addListener(_eventName, handler) {
+      listener = handler;
+      return Promise.resolve();
+    },
+    exitApp() {
+      exits += 1;
+      return Promise.resolve();
+    },
+  };
+  return {
+    source,
+    press: (canGoBack: boolean) => act(() => listener?.({ canGoBack })),
+    exits: () => exits,
+  };
+}
+
+function Home() {
+  const [presses, setPresses] = useState(0);
+  const navigator = useNavigator();
+  useBackGuard(() => setPresses((value) => value + 1));
+  return (
+    <div>
+      <span>{`home guard ${presses}`}</span>
+      <button onClick={() => navigator.pushNamed('list')}>open list</button>
+    </div>
+  );
+}
+
+const routes = {
+  splash: () => <span>splash</span>,
+  home: () => <Home />,
+  list: () => <span>list</span>,
+};
+
+function Start() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pushNamed('home')}>open home</button>;
+}
+
+describe('createNativeBackKey', () => {
+  test("the hardware back key pops the list, then reaches the home screen's guard", async () => {
+    const key = fakeBackKeySource();
+    createNativeBackKey(key.source, window.history);
+    render(
+      <StackNavigator routes={{ ...routes, splash: () => <Start /> }} initialRoute="splash" />,
+    );
+    act(() => screen.getByRole('button', { name: 'open home' }).click());
+    act(() => screen.getByRole('button', { name: 'open list' }).click());
+    expect(screen.getByText('list')).toBeVisible();
+
+    key.press(true);
+    await waitFor(() => expect(screen.queryByText('list')).toBeNull());
+
+    key.press(true);
+    await waitFor(() => expect(screen.getByText('home guard 1')).toBeVisible());
+    key.press(true);
+    await waitFor(() => expect(screen.getByText('home guard 2')).toBeVisible());
+    expect(key.exits()).toBe(0);
+  });
+
+  test('with nothing to go back to, the key closes the app', () => {
+    const key = fakeBackKeySource();
+    const steps: string[] = [];
+    createNativeBackKey(key.source, { back: () => steps.push('back') });
+    key.press(false);
+    expect(key.exits()).toBe(1);
+    expect(steps).toEqual([]);
+  });
+});
