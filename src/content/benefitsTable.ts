@@ -100,7 +100,7 @@ export const benefitsTable: readonly BenefitRow[] = [
     name: 'AL-MUSAWWIR',
     english:
       'A woman who has no child and fasts for 7 days, reciting this name 21 times each day when she breaks her fast, will be blessed with a child by Allah’s will.',
-    urdu: 'جس عورت کی اولاد نہ ہو وہ 7 دن روزہ رکھے اور ہر روز افطار کے وقت 21 مرتبہ اس اسم کو پڑھے تو اللہ تعالیٰ کے حکم سے اسے اولاد نصیب ہوگی۔',
+    urdu: 'جس عورت کی اولاد نہ ہو وہ 7 دن روزے رکھے اور ہر روز افطار کے وقت 21 مرتبہ اس اسم کو پڑھے تو اللہ تعالیٰ کے حکم سے اسے اولاد نصیب ہوگی۔',
   },
   {
     index: 13,
@@ -335,7 +335,7 @@ export const benefitsTable: readonly BenefitRow[] = [
     name: 'AL-WADUD',
     english:
       'If two people are quarrelling, one of them should recite this name 1000 times over some food and give it to the other to eat. The quarrel will end and love will return.',
-    urdu: 'اگر دو لوگوں میں جھگڑا ہو تو ان میں سے ایک کھانے پر 1000 مرتبہ یہ اسم پڑھ کر دوسرے کو کھلائے۔ جھگڑا ختم ہو جائے گا اور محبت لوٹ آئے گی۔',
+    urdu: 'اگر دو افراد میں جھگڑا ہو تو ان میں سے ایک کھانے پر 1000 مرتبہ یہ اسم پڑھ کر دوسرے کو کھلائے۔ جھگڑا ختم ہو جائے گا اور محبت لوٹ آئے گی۔',
   },
   {
     index: 47,
@@ -411,7 +411,7 @@ export const benefitsTable: readonly BenefitRow[] = [
     name: 'AL-MUBDI',
     english:
       'If a pregnant woman fears losing her baby, this name should be recited 99 times and blown over her stomach before dawn. Allah will keep the baby safe.',
-    urdu: 'اگر کسی حاملہ عورت کو حمل ضائع ہونے کا خوف ہو تو صبح سے پہلے 99 مرتبہ یہ اسم پڑھ کر اس کے پیٹ پر دم کیا جائے۔ اللہ تعالیٰ بچے کو محفوظ رکھے گا۔',
+    urdu: 'اگر کسی حاملہ عورت کو حمل ضائع ہونے کا خوف ہو تو صبح صادق سے پہلے 99 مرتبہ یہ اسم پڑھ کر اس کے پیٹ پر دم کیا جائے۔ اللہ تعالیٰ بچے کو محفوظ رکھے گا۔',
   },
   {
     index: 58,
@@ -625,8 +625,8 @@ export const benefitsTable: readonly BenefitRow[] = [
     index: 88,
     name: 'AL-MUGHNI',
     english:
-      'Whoever recites this name 1111 times every Friday will become self-sufficient and free from need.',
-    urdu: 'جو شخص ہر جمعہ کو 1111 مرتبہ اس اسم کو پڑھے گا وہ خود کفیل اور بے نیاز ہو جائے گا۔',
+      'Whoever recites this name 1100 times after Isha prayer, sending blessings upon the Prophet (peace be upon him) 11 times before and after, will be relieved of his debts.',
+    urdu: 'جو شخص عشاء کی نماز کے بعد 1100 مرتبہ اس اسم کو پڑھے اور اس سے پہلے اور بعد 11 مرتبہ درود شریف پڑھے وہ قرض سے نجات پائے گا۔',
   },
   {
     index: 89,
