@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { vi, describe, expect, test } from 'vitest';
+import { NavigatorContext, type Navigator } from '../app/navigation/navigation';
+import { NameBenefits } from '../content/NameBenefits';
+import { NamesClass } from '../content/NamesClass';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { settings } from '../settings';
+import { createFakePlatform } from '../testing/fakePlatform';
+import { NameDescription } from './NameDescription';
+
+function renderName(index: number) {
+  const platform = createFakePlatform();
+  const navigator: Navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn() };
+  const page = (at: number) => (
+    <PlatformProvider platform={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <NameDescription index={at} />
+      </NavigatorContext.Provider>
+    </PlatformProvider>
+  );
+  const view = render(page(index));
+  return { platform, navigator, rerender: (at: number) => view.rerender(page(at)) };
+}
+
+describe('NameDescription', () => {
+  test('shares the name with its meanings, both benefits and the download line', async () => {
+    const { platform } = renderName(84);
+    await userEvent.click(screen.getByRole('button', { name: 'Share this name' }));
+    expect(platform.shared).toEqual([
+      `${NamesClass.getNamesArabic()[84]}\n\nDHUL-JALAALI\nWAL-IKRAAM\n\n` +
+        `${NamesClass.getNamesEnglishMeaning()[84]}\n\n${NamesClass.getNamesUrduMeaning()[84]}` +
+        `\n\nBenefit:\n\n${NameBenefits.englishBenefits[84]}\n\n:فائدہ\n\n` +
+        `${NameBenefits.urduBenefits[84]}\n\nDownload: ${settings.storeUrl} \n\nVelmoran`,
+    ]);
+  });
+
+  test('the back arrow pops the screen', async () => {
+    const { navigator } = renderName(3);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the index it was opened with', () => {
+    const { rerender } = renderName(0);
+    rerender(98);
+    expect(screen.getByText('AR-RAHMAAN')).toBeInTheDocument();
+    expect(screen.queryByText('AS-SABOOR')).toBeNull();
+  });
+});
