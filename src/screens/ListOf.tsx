@@ -1,7 +1,174 @@
-import { NotBuiltYet } from '../widgets/NotBuiltYet';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { grey, lightGreen } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useNavigator } from '../app/navigation/navigation';
+import { NamesClass } from '../content/NamesClass';
+import { usePlatform } from '../platform/PlatformContext';
+import { NameDescription } from './NameDescription';
 
-/** The names list screen. */
+const nameColour = grey[800];
+// The lighter greens do not reach a readable contrast on white at this size.
+const numberColour = lightGreen[900];
+
+/** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {
-  return <NotBuiltYet name="names list" />;
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const [{ arabicNames, englishNames }] = useState(() => {
+    const arabicNames = NamesClass.getNamesArabic();
+    const englishNames = NamesClass.getNamesEnglish();
+    return { arabicNames, englishNames };
+  });
+  platform.diagnostics.log(`Lenght Of Array: ${arabicNames.length}`);
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 700, ml: 1 }}>
+            Asma-ul-Husna
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <NameRows
+        arabicNames={arabicNames}
+        englishNames={englishNames}
+        onOpen={(index) => navigator.push(<NameDescription index={index} />)}
+      />
+    </Box>
+  );
 }
 ListOf.id = 'name_screen';
+
+interface NameRowsProps {
+  arabicNames: string[];
+  englishNames: string[];
+  onOpen: (index: number) => void;
+}
+
+// The rows re-render as the list scrolls; the screen itself is laid out only when it changes.
+function NameRows({ arabicNames, englishNames, onOpen }: NameRowsProps) {
+  // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- this component re-renders on every scroll step by design
+  const rows = useVirtualizer({
+    count: arabicNames.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 68,
+    overscan: 2,
+  });
+
+  return (
+    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        role="list"
+        aria-label="The names"
+        sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
+      >
+        {rows.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            ref={rows.measureElement}
+            data-index={row.index}
+            role="listitem"
+            aria-setsize={arabicNames.length}
+            aria-posinset={row.index + 1}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <NameRow
+              index={row.index}
+              arabic={arabicNames[row.index]}
+              transliteration={englishNames[row.index]}
+              onOpen={onOpen}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface NameRowProps {
+  index: number;
+  arabic: string;
+  transliteration: string;
+  onOpen: (index: number) => void;
+}
+
+function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
+  const platform = usePlatform();
+  const written = useRef(false);
+  useLayoutEffect(() => {
+    // One line each time the row is made; development mode runs this effect twice per mount.
+    if (written.current) return;
+    written.current = true;
+    platform.diagnostics.log(`Index: ${index}`);
+  }, [platform, index]);
+
+  return (
+    <Card elevation={2} sx={{ m: '6px' }}>
+      <ListItemButton onClick={() => onOpen(index)} sx={{ gap: 2, minHeight: 56 }}>
+        <Typography
+          component="span"
+          sx={{ minWidth: 28, fontSize: 18, fontWeight: 700, color: numberColour }}
+        >
+          {index + 1}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{
+            flexGrow: 1,
+            fontSize: 20,
+            fontWeight: 700,
+            lineHeight: 1.3,
+            color: nameColour,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {transliteration}
+        </Typography>
+        <Typography
+          component="span"
+          lang="ar"
+          dir="rtl"
+          sx={{
+            fontFamily: 'Amiri',
+            fontSize: 20,
+            fontWeight: 700,
+            lineHeight: 1.8,
+            color: nameColour,
+          }}
+        >
+          {arabic}
+        </Typography>
+      </ListItemButton>
+    </Card>
+  );
+}
