@@ -1,0 +1,222 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { NameBenefits } from '../src/content/NameBenefits';
+import { NamesClass } from '../src/content/NamesClass';
+import { recordConsole } from './support/consoleLines';
+import { routeOutside } from './support/network';
+
+const arabicNames = NamesClass.getNamesArabic();
+const englishNames = NamesClass.getNamesEnglish();
+const englishMeaning = NamesClass.getNamesEnglishMeaning();
+const urduMeaning = NamesClass.getNamesUrduMeaning();
+const { englishBenefits, urduBenefits } = NameBenefits;
+const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna';
+
+/** Opens the names list from the home screen's list button. */
+async function openList(page: Page): Promise<Locator> {
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+  return page.getByRole('list', { name: 'The names' });
+}
+
+/** The element that scrolls the list. */
+function scroller(list: Locator): Locator {
+  return list.locator('xpath=..');
+}
+
+async function scrollListTo(list: Locator, top: number): Promise<void> {
+  await scroller(list).evaluate((element, to) => element.scrollTo({ top: to }), top);
+}
+
+/** Scrolls until the row of the given index is in the list, and answers its button. */
+async function rowOf(list: Locator, index: number): Promise<Locator> {
+  const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await scroller(list).evaluate((element) => element.scrollBy({ top: 400 }));
+    await list.page().waitForTimeout(30);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row.getByRole('button');
+}
+
+async function openName(page: Page, index: number): Promise<void> {
+  const list = await openList(page);
+  await (await rowOf(list, index)).click();
+  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+}
+
+test.describe('names list', () => {
+  test('holds 99 rows numbered 1 to 99, made as they scroll into view', async ({ page }) => {
+    const record = recordConsole(page);
+    const list = await openList(page);
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    expect(record.lines).toContain('Lenght Of Array: 99');
+
+    const first = list.getByRole('listitem').first().getByRole('button');
+    await expect(first).toHaveAccessibleName(`1 ${englishNames[0]} ${arabicNames[0]}`);
+    await expect(first.getByText(arabicNames[0])).toHaveAttribute('lang', 'ar');
+    expect(record.lines.filter((line) => line === 'Index: 0')).toHaveLength(1);
+
+    // Walk to the bottom, noting every row that was made on the way.
+    const seen = new Map<number, string>();
+    const height = await scroller(list).evaluate((element) => element.scrollHeight);
+    for (let top = 0; top <= height; top += 300) {
+      await scrollListTo(list, top);
+      await page.waitForTimeout(30);
+      const rows = await list
+        .getByRole('listitem')
+        .evaluateAll((items) =>
+          items.map((item) => [Number(item.getAttribute('aria-posinset')), item.textContent ?? '']),
+        );
+      expect(rows.length).toBeLessThan(30);
+      for (const [number, text] of rows) seen.set(number as number, text as string);
+    }
+    expect([...seen.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 99 }, (_, k) => k + 1),
+    );
+    for (const [number, text] of seen) {
+      expect(text).toBe(`${number}${englishNames[number - 1]}${arabicNames[number - 1]}`);
+    }
+    const last = list.locator('[aria-posinset="99"]').getByRole('button');
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAccessibleName(`99 ${englishNames[98]} ${arabicNames[98]}`);
+    expect(record.lines).toContain('Index: 98');
+
+    // Back at the top the first rows are made again, and say so.
+    await scrollListTo(list, 0);
+    await expect(first).toBeInViewport();
+    await expect.poll(() => record.lines.filter((line) => line === 'Index: 0')).toHaveLength(2);
+    expect(record.errors).toEqual([]);
+  });
+
+  test('row n opens name n - 1; the back arrow and the back key return to the same place', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    await scrollListTo(list, 1500);
+    await page.waitForTimeout(100);
+    const offset = await scroller(list).evaluate((element) => element.scrollTop);
+    expect(offset).toBe(1500);
+
+    const rows = list.getByRole('listitem');
+    const number = Number(await rows.nth(4).getAttribute('aria-posinset'));
+    await rows.nth(4).getByRole('button').click();
+    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByText(englishBenefits[number - 1])).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(offset);
+    await expect(list.locator(`[aria-posinset="${number}"]`)).toBeInViewport();
+
+    await list
+      .locator(`[aria-posinset="${number + 1}"]`)
+      .getByRole('button')
+      .click();
+    await expect(page.getByText(englishBenefits[number])).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(offset);
+
+    // Back from the list reaches the home screen.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('name screen', () => {
+  for (const index of [0, 84, 98]) {
+    test(`shows every text of name ${index}`, async ({ page }) => {
+      const record = recordConsole(page);
+      await openName(page, index);
+      const main = page.getByRole('main');
+      const arabic = main.getByText(arabicNames[index], { exact: true });
+      await expect(arabic).toHaveAttribute('lang', 'ar');
+      await expect(main.getByText(englishMeaning[index], { exact: true })).toBeVisible();
+      await expect(main.getByText(urduMeaning[index], { exact: true })).toHaveAttribute(
+        'dir',
+        'rtl',
+      );
+      const transliteration = main.getByText(englishNames[index].split('\n')[0]!);
+      expect(await transliteration.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+        englishNames[index],
+      );
+      await expect(main.getByText(englishBenefits[index])).toHaveAttribute('dir', 'ltr');
+      const urdu = main.getByText(urduBenefits[index]);
+      await expect(urdu).toHaveAttribute('lang', 'ur');
+      await urdu.scrollIntoViewIfNeeded();
+      await expect(urdu).toBeInViewport();
+      expect(record.lines).toContain('UrduBenefits Length: 99\n\t EnglishBenefits Length: 99 ');
+      expect(record.errors).toEqual([]);
+    });
+  }
+
+  test('shares name 0 as one plain text', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedPayloads: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openName(page, 0);
+    await page.getByRole('button', { name: 'Share this name' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedPayloads: unknown[] }).sharedPayloads),
+      )
+      .toEqual([
+        {
+          text:
+            'الرَّحْمَنُ' +
+            '\n\n' +
+            'AR-RAHMAAN' +
+            '\n\n' +
+            'The Most Merciful' +
+            '\n\n' +
+            'انتہائی مہربان' +
+            '\n\nBenefit:\n\n' +
+            'Reciting it 100 times after every obligatory prayer will enhance memory and awareness. The reciter will feel the burden vanishing away from his heart.' +
+            '\n\n:فائدہ\n\n' +
+            'ہر فرض نماز کے بعد 100 مرتبہ پڑھنے سے حافظہ اور شعور میں اضافہ ہوگا۔ تلاوت کرنے والا اپنے دل سے بوجھ ہٹتا ہوا محسوس کرے گا۔' +
+            '\n\nDownload: ' +
+            storeUrl +
+            ' \n\nVelmoran',
+        },
+      ]);
+  });
+});
+
+test.describe('zoomed to 200% on a 320x568 screen', () => {
+  // Playwright cannot set the browser's zoom; at 200% a 320x568 screen lays pages out in a
+  // 160x284 CSS-pixel viewport, each CSS pixel drawn with twice the device pixels.
+  test.use({ viewport: { width: 160, height: 284 }, deviceScaleFactor: 4 });
+
+  test('the longest Urdu benefit can be scrolled into view word for word', async ({ page }) => {
+    const longest = urduBenefits.reduce(
+      (best, text, index) => (text.length > urduBenefits[best]!.length ? index : best),
+      0,
+    );
+    await openName(page, longest);
+    const main = page.getByRole('main');
+    await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const urdu = main.getByText(urduBenefits[longest]);
+    const box = (await urdu.boundingBox())!;
+    const visible = (await main.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(visible.y + visible.height + 1);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(160);
+    expect(await urdu.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    const heading = (await main.getByRole('heading', { name: ':فائدہ' }).boundingBox())!;
+    expect(heading.x).toBeGreaterThanOrEqual(0);
+    expect(heading.x + heading.width).toBeLessThanOrEqual(160);
+    await expect(page.getByRole('button', { name: 'Share this name' })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+});
