@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { recordConsole } from './support/consoleLines';
+import { routeOutside } from './support/network';
+
+// These tests are about the service worker, so it runs (the default, said here on purpose).
+test.use({ serviceWorkers: 'allow' });
+
+type Handlers = Record<string, (details: { action: string; seekTime?: number }) => void>;
+
+/** Keeps the media notification's handlers, so that a test can use its seek bar. */
+function captureNotificationHandlers() {
+  const handlers: Handlers = {};
+  (window as unknown as { notificationHandlers: Handlers }).notificationHandlers = handlers;
+  const session = navigator.mediaSession;
+  const install = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    if (handler === null) delete handlers[action];
+    else handlers[action] = handler as Handlers[string];
+    install(action, handler);
+  };
+}
+
+function seekInNotification(page: Page, seekTime: number) {
+  return page.evaluate((to) => {
+    const handlers = (window as unknown as { notificationHandlers: Handlers }).notificationHandlers;
+    handlers.seekto!({ action: 'seekto', seekTime: to });
+  }, seekTime);
+}
+
+function seconds(text: string | null): number {
+  const [h, m, s] = (text ?? '').split(' | ')[0]!.split(':').map(Number);
+  return h! * 3600 + m! * 60 + s!;
+}
+
+/** Waits until the page is controlled by an active worker that has precached the app. */
+async function waitForOfflineReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+}
+
+/** Bytes of one of the app's files as the page gets it now. */
+function sizeOf(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    async (address) => (await (await fetch(address)).arrayBuffer()).byteLength,
+    path,
+  );
+}
+
+test('after one visit the app starts, browses and recites with the network gone', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(captureNotificationHandlers);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  await waitForOfflineReady(page);
+
+  await context.setOffline(true);
+  const record = recordConsole(page);
+  const audioResponses: { status: number; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/assets/audio.mp3')) {
+      audioResponses.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
+    }
+  });
+  await page.reload();
+
+  // The start-up sequence: the splash image, then the home screen.
+  const splash = page.getByRole('img', { name: 'Velmoran' });
+  await expect(splash).toBeVisible();
+  expect(await splash.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  await expect.poll(() => record.logs).toContain('FIREBASE FUNCTION CALLED -  NO INTERNET');
+  const startLines = record.logs.filter(
+    (line) => line.startsWith('FIREBASE') || line.startsWith('Pacakge'),
+  );
+  expect(startLines[0]).toBe('FIREBASE FUNCTION CALLED');
+  expect(startLines).toContain('Pacakge Stuff Function called');
+
+  // The list and a name, and back again.
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+  const firstRow = page.getByRole('list', { name: 'The names' }).getByRole('listitem').first();
+  await firstRow.getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  // The bundled fonts came from the cache as well.
+  const arabicFontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.includes('Amiri') && face.status === 'loaded',
+    );
+  });
+  expect(arabicFontLoaded).toBe(true);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+
+  // The recitation plays and seeks from the cache.
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  const time = page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(time).not.toHaveText(/\| 0:00:00 $/);
+  await expect
+    .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(1);
+  await seekInNotification(page, 40);
+  await expect
+    .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(40);
+  const position = seconds(await time.textContent());
+  await expect
+    .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
+    .toBeGreaterThan(position);
+  expect(audioResponses.length).toBeGreaterThan(0);
+  expect(audioResponses.every((response) => response.fromWorker && response.status === 206)).toBe(
+    true,
+  );
+
+  expect(record.errors).toEqual([]);
+});
+
+test.describe('a new release', () => {
+  const project = resolve(import.meta.dirname, '..');
+  const firstBuild = resolve(project, process.env.E2E_DIST_DIR ?? 'dist');
+  let work: string;
+  let secondBuild: string;
+  let changedImage: Buffer;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    // The same app with another splash image: a release that changes one asset.
+    work = mkdtempSync(join(tmpdir(), 'velmoran-release-'));
+    const publicDir = join(work, 'public');
+    cpSync(join(project, 'public'), publicDir, { recursive: true });
+    changedImage = readFileSync(join(project, 'public/icons/icon-maskable-512.png'));
+    cpSync(
+      join(project, 'public/icons/icon-maskable-512.png'),
+      join(publicDir, 'assets/app_icontransparent.png'),
+    );
+    secondBuild = join(work, 'dist');
+    await build({
+      root: project,
+      publicDir,
+      logLevel: 'silent',
+      build: { outDir: secondBuild, emptyOutDir: true },
+    });
+  });
+
+  test.afterAll(() => {
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  async function serve(outDir: string, port: number): Promise<PreviewServer> {
+    return preview({
+      root: project,
+      logLevel: 'silent',
+      build: { outDir },
+      preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
+    });
+  }
+
+  test('replaces the cached one on the next load and says so', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await routeOutside(page, (route) => route.abort('internetdisconnected'));
+    let server = await serve(firstBuild, 0);
+    const address = server.resolvedUrls!.local[0]!;
+    const port = Number(new URL(address).port);
+    try {
+      await page.goto(address);
+      await waitForOfflineReady(page);
+      const firstSize = await sizeOf(page, './assets/app_icontransparent.png');
+      expect(firstSize).not.toBe(changedImage.length);
+
+      await server.close();
+      server = await serve(secondBuild, port);
+      const record = recordConsole(page);
+      // This load still runs the cached release, and finds the new one.
+      await page.reload();
+      const news = page.getByText('A new version of Velmoran is ready');
+      await expect(news).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+      await expect(news).toBeHidden();
+
+      // The new release is what the cache holds now, with the network gone.
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+      expect(await sizeOf(page, './assets/app_icontransparent.png')).toBe(changedImage.length);
+      // One copy of the image is left in the caches, the new one.
+      const cachedCopies = await page.evaluate(async () => {
+        const sizes: number[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            if (!request.url.includes('app_icontransparent.png')) continue;
+            sizes.push((await (await cache.match(request))!.arrayBuffer()).byteLength);
+          }
+        }
+        return sizes;
+      });
+      expect(cachedCopies).toEqual([changedImage.length]);
+      expect(record.errors).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
