@@ -87,6 +87,10 @@ test.describe('names list', () => {
     await scrollListTo(list, 0);
     await expect(first).toBeInViewport();
     await expect.poll(() => record.lines.filter((line) => line === 'Index: 0')).toHaveLength(2);
+    // Scrolling makes rows; the screen itself was laid out once.
+    expect(record.lines.filter((line) => line.startsWith('Lenght Of Array: '))).toEqual([
+      'Lenght Of Array: 99',
+    ]);
     expect(record.errors).toEqual([]);
   });
 
@@ -153,6 +157,7 @@ test.describe('name screen', () => {
   }
 
   test('shares name 0 as one plain text', async ({ page }) => {
+    const record = recordConsole(page);
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       Object.assign(window, { sharedPayloads: shared });
@@ -188,6 +193,8 @@ test.describe('name screen', () => {
             ' \n\nVelmoran',
         },
       ]);
+    expect(record.lines.filter((line) => line.startsWith('UrduBenefits Length: '))).toHaveLength(1);
+    expect(record.errors).toEqual([]);
   });
 });
 
@@ -195,6 +202,23 @@ test.describe('zoomed to 200% on a 320x568 screen', () => {
   // Playwright cannot set the browser's zoom; at 200% a 320x568 screen lays pages out in a
   // 160x284 CSS-pixel viewport, each CSS pixel drawn with twice the device pixels.
   test.use({ viewport: { width: 160, height: 284 }, deviceScaleFactor: 4 });
+
+  test('every text of a list row stays inside its card', async ({ page }) => {
+    const list = await openList(page);
+    await (await rowOf(list, 84)).scrollIntoViewIfNeeded();
+    const outside = await list.getByRole('listitem').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const card = row.firstElementChild!.getBoundingClientRect();
+        return [...row.querySelectorAll('span')]
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return box.left < card.left || box.right > card.right + 0.5;
+          })
+          .map((text) => text.textContent);
+      }),
+    );
+    expect(outside).toEqual([]);
+  });
 
   test('the longest Urdu benefit can be scrolled into view word for word', async ({ page }) => {
     const longest = urduBenefits.reduce(

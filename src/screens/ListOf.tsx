@@ -76,7 +76,7 @@ interface NameRowsProps {
 function NameRows({ arabicNames, englishNames, onOpen }: NameRowsProps) {
   // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
   const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- this component re-renders on every scroll step by design
+  // eslint-disable-next-line react-hooks/incompatible-library -- meant to re-render on scroll
   const rows = useVirtualizer({
     count: arabicNames.length,
     getScrollElement: () => scrollRef.current,
@@ -141,33 +141,49 @@ function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
         >
           {index + 1}
         </Typography>
-        <Typography
-          component="span"
+        {/* On a narrow or zoomed screen the Arabic moves under the transliteration. */}
+        <Box
           sx={{
-            flexGrow: 1,
-            fontSize: 20,
-            fontWeight: 700,
-            lineHeight: 1.3,
-            color: nameColour,
-            whiteSpace: 'pre-line',
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 2,
           }}
         >
-          {transliteration}
-        </Typography>
-        <Typography
-          component="span"
-          lang="ar"
-          dir="rtl"
-          sx={{
-            fontFamily: 'Amiri',
-            fontSize: 20,
-            fontWeight: 700,
-            lineHeight: 1.8,
-            color: nameColour,
-          }}
-        >
-          {arabic}
-        </Typography>
+          <Typography
+            component="span"
+            sx={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              fontSize: 20,
+              fontWeight: 700,
+              lineHeight: 1.3,
+              color: nameColour,
+              whiteSpace: 'pre-line',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {transliteration}
+          </Typography>
+          <Typography
+            component="span"
+            lang="ar"
+            dir="rtl"
+            sx={{
+              minWidth: 0,
+              ml: 'auto',
+              fontFamily: 'Amiri',
+              fontSize: 20,
+              fontWeight: 700,
+              lineHeight: 1.8,
+              color: nameColour,
+            }}
+          >
+            {arabic}
+          </Typography>
+        </Box>
       </ListItemButton>
     </Card>
   );
