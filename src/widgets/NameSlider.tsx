@@ -38,7 +38,9 @@ const coverflowEffect = {
   // Pulls each scaled neighbour back in by what the scaling took off its inner edge, so the
   // gap between the cards stays the same and a part of each neighbour stays in view.
   stretch: `${((1 - sideScale) / 2) * 100}%` as const,
-  modifier: 1,
+  // Only the neighbours are drawn smaller; without a limit the cards further out would shrink
+  // past zero and be drawn mirrored and ever larger.
+  modifier: (centerOffset: number) => Math.max(-1, Math.min(1, centerOffset)),
   slideShadows: false,
 };
 

@@ -1,0 +1,217 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { NamesClass } from '../src/content/NamesClass';
+import { recordConsole, type PageRecord } from './support/consoleLines';
+import { routeOutside } from './support/network';
+
+const englishNames = NamesClass.getNamesEnglish();
+const line = 'Lenght Of Array in Carousel: 99';
+
+function band(page: Page): Locator {
+  return page.getByRole('region', { name: 'Name cards' });
+}
+
+/** The card in the centre; found by its attributes, so also while another screen covers it. */
+function currentCard(page: Page): Locator {
+  return page.locator('[aria-roledescription="slide"][aria-current="true"]');
+}
+
+async function expectCurrent(page: Page, index: number): Promise<void> {
+  await expect(currentCard(page)).toHaveAttribute('aria-label', `${index + 1} / 99`);
+}
+
+/** Opens the home screen and stops the page's clock there, so that time moves only on request. */
+async function openHome(page: Page): Promise<PageRecord> {
+  const record = recordConsole(page);
+  await page.clock.install();
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(band(page)).toBeVisible();
+  await expectCurrent(page, 0);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+  return record;
+}
+
+/** Waits until the centre card has come to rest in the middle of the band at full size. */
+async function expectSettled(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('The phone profile has a viewport');
+  // The animation runs in real time, whatever the page's clock says; its easing brings the card
+  // within a pixel of its place well before it ends.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect
+    .poll(async () => {
+      const box = await currentCard(page).boundingBox();
+      if (box === null) return undefined;
+      return {
+        centre: Math.round(box.x + box.width / 2),
+        width: Math.round(box.width),
+      };
+    })
+    .toEqual({
+      centre: Math.round(viewport.width / 2),
+      width: Math.round(viewport.width * 0.8 - 20),
+    });
+}
+
+/** Drags the band sideways with a held mouse button (Playwright's touch reaches no slider). */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await band(page).boundingBox();
+  if (box === null) throw new Error('The band is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Runs the clock in small steps until the card changes; answers the time it took. */
+async function runUntilStep(page: Page, from: number): Promise<number> {
+  for (let elapsed = 100; elapsed <= 5000; elapsed += 100) {
+    await page.clock.runFor(100);
+    const label = await currentCard(page).getAttribute('aria-label');
+    if (label !== `${from + 1} / 99`) return elapsed;
+  }
+  throw new Error(`No step within 5 s from card ${from + 1}`);
+}
+
+test.describe('name carousel', () => {
+  test('turns by itself one card every 4 s, from start to start', async ({ page }) => {
+    const record = await openHome(page);
+    expect(await runUntilStep(page, 0)).toBeLessThanOrEqual(4000);
+    await expectCurrent(page, 1);
+
+    for (const index of [1, 2, 3]) {
+      await expectSettled(page);
+      const lines = record.logs.filter((logged) => logged === line).length;
+      await page.clock.runFor(3800);
+      await expectCurrent(page, index);
+      await page.clock.runFor(200);
+      await expectCurrent(page, index + 1);
+      await expect(currentCard(page).getByText(englishNames[index + 1])).toBeVisible();
+      await expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '2s');
+      await expect(page.locator('.swiper-wrapper')).toHaveCSS(
+        'transition-timing-function',
+        'cubic-bezier(0.4, 0, 0.2, 1)',
+      );
+      // The page change alone renders the carousel again.
+      await expect
+        .poll(() => record.logs.filter((logged) => logged === line).length)
+        .toBe(lines + 1);
+    }
+    expect(record.errors).toEqual([]);
+  });
+
+  test('keeps its beat while each 2 s animation runs in real time', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => {
+      const steps: number[] = [];
+      Object.assign(window, { carouselSteps: steps });
+      new MutationObserver(() => steps.push(performance.now())).observe(document.body, {
+        subtree: true,
+        attributeFilter: ['aria-current'],
+      });
+    });
+    // Time flows at its own pace again, so the beat and the animations share one clock.
+    await page.clock.resume();
+    const steps = () =>
+      page.evaluate(() => (window as unknown as { carouselSteps: number[] }).carouselSteps);
+    // Each step changes the attribute on two cards: keep the first change of each step.
+    const starts = async () =>
+      (await steps()).filter((time, at, all) => at === 0 || time - all[at - 1] > 1000);
+    await expect.poll(async () => (await starts()).length, { timeout: 20_000 }).toBeGreaterThan(3);
+    const times = await starts();
+    for (let at = 1; at < times.length; at += 1) {
+      expect(Math.abs(times[at] - times[at - 1] - 4000)).toBeLessThan(300);
+    }
+  });
+
+  test('fits every text into its card: none wider, none wrapped, none clipped', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() => document.fonts.ready);
+    const faults = await page.locator('[aria-roledescription="slide"]').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        // The side cards are drawn smaller: compare in the card's own pixels.
+        const zoom = box.width / (card as HTMLElement).offsetWidth;
+        const texts = [...card.querySelectorAll('span')];
+        let previousBottom = box.top;
+        return texts.flatMap((text) => {
+          const rect = text.getBoundingClientRect();
+          const style = getComputedStyle(text);
+          const lines = (text.textContent ?? '').split('\n').length;
+          const scale = Number(/scale\(([\d.]+)\)/.exec(text.style.transform)?.[1] ?? 1);
+          const fault = (what: string) => [`${card.getAttribute('aria-label')} ${what}`];
+          const found: string[] = [];
+          if (rect.left < box.left + 9 * zoom || rect.right > box.right - 9 * zoom)
+            found.push(...fault(`"${text.textContent}" is wider than the card`));
+          if (text.offsetHeight > parseFloat(style.lineHeight) * lines + 1)
+            found.push(...fault(`"${text.textContent}" wraps`));
+          if (rect.height / zoom < parseFloat(style.fontSize) * scale * lines)
+            found.push(...fault(`"${text.textContent}" is squeezed`));
+          if (rect.top < previousBottom - 1)
+            found.push(...fault(`"${text.textContent}" overlaps the text above`));
+          previousBottom = rect.bottom;
+          return found;
+        });
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  test('goes round endlessly both ways', async ({ page }) => {
+    const record = await openHome(page);
+    await swipe(page, 200);
+    await expectCurrent(page, 98);
+    await expectSettled(page);
+    await expect(currentCard(page).getByText(englishNames[98])).toBeVisible();
+
+    await swipe(page, -200);
+    await expectCurrent(page, 0);
+    await expectSettled(page);
+    await swipe(page, -200);
+    await expectCurrent(page, 1);
+    expect(record.errors).toEqual([]);
+  });
+
+  test('stands still while a finger is held on it and steps one interval after release', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const box = await band(page).boundingBox();
+    if (box === null) throw new Error('The band is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(12_000);
+    await expectCurrent(page, 0);
+
+    await page.mouse.up();
+    await page.clock.runFor(3900);
+    await expectCurrent(page, 0);
+    await page.clock.runFor(100);
+    await expectCurrent(page, 1);
+  });
+
+  test('does not move while the names list covers it and goes on from the same card', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await runUntilStep(page, 0);
+    await expectSettled(page);
+
+    await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    await page.clock.runFor(20_000);
+    await expectCurrent(page, 1);
+
+    await page.goBack();
+    await expect(band(page)).toBeVisible();
+    await expectCurrent(page, 1);
+    await page.clock.runFor(4000);
+    await expectCurrent(page, 2);
+  });
+});
