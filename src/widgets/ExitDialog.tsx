@@ -1,9 +1,9 @@
 import DisabledByDefault from '@mui/icons-material/DisabledByDefault';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useBackGuard } from '../app/navigation/navigation';
@@ -35,15 +35,11 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
   useBackGuard(onClose, open);
 
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      aria-labelledby={questionId}
-      slotProps={{ paper: { role: 'alertdialog' } }}
-    >
-      <DialogTitle component="div" sx={{ display: 'flex', justifyContent: 'center', pb: 0 }}>
+    <Dialog open={open} onClose={onClose} role="alertdialog" aria-labelledby={questionId}>
+      {/* The title is the icon alone; the question names the dialog. */}
+      <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2 }}>
         <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: '#F44336' }} />
-      </DialogTitle>
+      </Box>
       <DialogContent>
         <Typography
           id={questionId}
