@@ -103,9 +103,11 @@ test.describe('names list', () => {
     const offset = await scroller(list).evaluate((element) => element.scrollTop);
     expect(offset).toBe(1500);
 
-    const rows = list.getByRole('listitem');
-    const number = Number(await rows.nth(4).getAttribute('aria-posinset'));
-    await rows.nth(4).getByRole('button').click();
+    // A row well inside the view, so the tap itself scrolls nothing.
+    const number = 26;
+    const row = list.locator(`[aria-posinset="${number}"]`);
+    await expect(row).toBeInViewport({ ratio: 1 });
+    await row.getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
     await expect(page.getByText(englishBenefits[number - 1])).toBeVisible();
 
