@@ -163,6 +163,24 @@ test.describe('name carousel', () => {
     expect(faults).toEqual([]);
   });
 
+  test('takes 0.58 of the window height and follows a resize, keeping its card', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await swipe(page, -200);
+    await expectCurrent(page, 1);
+    await expect
+      .poll(async () => (await band(page).boundingBox())?.height)
+      .toBeCloseTo(0.58 * 839, 0);
+
+    await page.setViewportSize({ width: 412, height: 700 });
+    await expect
+      .poll(async () => (await band(page).boundingBox())?.height)
+      .toBeCloseTo(0.58 * 700, 0);
+    await expectCurrent(page, 1);
+    await expectSettled(page);
+  });
+
   test('goes round endlessly both ways', async ({ page }) => {
     const record = await openHome(page);
     await swipe(page, 200);
