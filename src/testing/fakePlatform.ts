@@ -1,4 +1,10 @@
-import type { AudioPlayer, AudioPlayerFactory } from '../platform/audio/audioPlayer';
+import type {
+  AudioPlayer,
+  AudioPlayerFactory,
+  AudioSource,
+  NotificationSettings,
+  Track,
+} from '../platform/audio/audioPlayer';
 import type { Platform } from '../platform/platform';
 import type { ShareOutcome } from '../platform/share/share';
 
@@ -80,6 +86,88 @@ function unavailableAudio(): AudioPlayerFactory {
   return {
     createPlayer(): AudioPlayer {
       throw new Error('This test has no audio player; pass one in the overrides');
+    },
+  };
+}
+
+/** An audio player that records what it is asked; the test reports positions and tracks. */
+export class FakeAudioPlayer implements AudioPlayer {
+  /** Every request, in order: "open <path>", "play", "pause", "stop", "seek <s>". */
+  readonly requests: string[] = [];
+  /** The notification settings of the last open. */
+  notification: NotificationSettings | undefined;
+  private position = 0;
+  private track: Track | null = null;
+  private readonly positionListeners = new Set<(position: number) => void>();
+  private readonly trackListeners = new Set<(track: Track | null) => void>();
+
+  /** Position and track listeners now subscribed. */
+  get subscriptions(): number {
+    return this.positionListeners.size + this.trackListeners.size;
+  }
+
+  open(source: AudioSource, notification: NotificationSettings): Promise<void> {
+    this.requests.push(`open ${source.assetPath}`);
+    this.notification = notification;
+    return Promise.resolve();
+  }
+
+  play(): Promise<void> {
+    this.requests.push('play');
+    return Promise.resolve();
+  }
+
+  pause(): Promise<void> {
+    this.requests.push('pause');
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    this.requests.push('stop');
+    this.reportTrack(null);
+    return Promise.resolve();
+  }
+
+  seek(position: number): Promise<void> {
+    this.requests.push(`seek ${position}`);
+    return Promise.resolve();
+  }
+
+  onPosition(listener: (position: number) => void): () => void {
+    this.positionListeners.add(listener);
+    listener(this.position);
+    return () => this.positionListeners.delete(listener);
+  }
+
+  onCurrentTrack(listener: (track: Track | null) => void): () => void {
+    this.trackListeners.add(listener);
+    if (this.track !== null) listener(this.track);
+    return () => this.trackListeners.delete(listener);
+  }
+
+  /** Reports a playback position, as the audio would. */
+  reportPosition(position: number): void {
+    this.position = position;
+    for (const listener of [...this.positionListeners]) listener(position);
+  }
+
+  /** Reports a loaded track, or with null the end of playback. */
+  reportTrack(track: Track | null): void {
+    if (track === null && this.track === null) return;
+    this.track = track;
+    for (const listener of [...this.trackListeners]) listener(track);
+  }
+}
+
+/** Audio whose players are fakes; `players` holds every player made. */
+export function fakeAudio(): AudioPlayerFactory & { players: FakeAudioPlayer[] } {
+  const players: FakeAudioPlayer[] = [];
+  return {
+    players,
+    createPlayer() {
+      const player = new FakeAudioPlayer();
+      players.push(player);
+      return player;
     },
   };
 }

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  NavigatorContext,
+  ScreenContext,
+  type Navigator,
+  type ScreenPlace,
+} from '../app/navigation/navigation';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { constants, resetConstants } from '../state/constants';
+import {
+  createFakePlatform,
+  fakeAudio,
+  type FakeAudioPlayer,
+  type FakePlatform,
+} from '../testing/fakePlatform';
+import { MyHomePage } from './MyHomePage';
+
+let platform: FakePlatform;
+let audio: ReturnType<typeof fakeAudio>;
+let pushed: string[];
+let guards: (() => void)[];
+
+function showHome(): FakeAudioPlayer {
+  const navigator: Navigator = {
+    pushNamed: (name) => pushed.push(name),
+    push: () => undefined,
+    pop: () => undefined,
+  };
+  const place: ScreenPlace = {
+    key: 1,
+    isTop: true,
+    addBackGuard(guard) {
+      guards.push(guard);
+      return () => guards.splice(guards.lastIndexOf(guard), 1);
+    },
+  };
+  render(
+    <PlatformProvider platform={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <ScreenContext.Provider value={place}>
+          <MyHomePage />
+        </ScreenContext.Provider>
+      </NavigatorContext.Provider>
+    </PlatformProvider>,
+  );
+  expect(audio.players).toHaveLength(1);
+  return audio.players[0]!;
+}
+
+const flags = () => ({
+  playerFlag: constants.playerFlag,
+  isPlaying: constants.isPlaying,
+  autoPlayFlag: constants.autoPlayFlag,
+});
+const idle = { playerFlag: false, isPlaying: false, autoPlayFlag: true };
+const playing = { playerFlag: true, isPlaying: true, autoPlayFlag: false };
+const paused = { playerFlag: true, isPlaying: false, autoPlayFlag: false };
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const timeText = () => screen.getByText(/\d:\d\d:\d\d \| /).textContent;
+
+beforeEach(() => {
+  resetConstants();
+  audio = fakeAudio();
+  platform = createFakePlatform({ audio });
+  pushed = [];
+  guards = [];
+});
+
+describe('MyHomePage', () => {
+  test('Listen opens the recitation with every notification button and shows the panel', () => {
+    const player = showHome();
+    expect(flags()).toEqual(idle);
+    tap('Listen Asma-Ul-Husna');
+
+    expect(player.requests).toEqual(['open assets/audio.mp3']);
+    expect(player.notification).toMatchObject({
+      playPauseButton: true,
+      stopButton: true,
+      nextButton: true,
+      previousButton: true,
+      seekBar: true,
+    });
+    expect(flags()).toEqual(playing);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeNull();
+    expect(timeText()).toBe('0:00:00 | 0:00:00 ');
+  });
+
+  test('position and track reports follow in the time text', () => {
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    act(() => {
+      player.reportTrack({ duration: 581 });
+      player.reportPosition(65.5);
+    });
+    expect(timeText()).toBe('0:01:05 | 0:09:41 ');
+  });
+
+  test('the panel play/pause asks the player and flips the icon', () => {
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    tap('Pause');
+    expect(flags()).toEqual(paused);
+    tap('Play');
+    expect(flags()).toEqual(playing);
+    expect(player.requests.slice(1)).toEqual(['pause', 'play']);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  test('the notification play/pause writes its lines, asks the player and sets the flag', () => {
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    act(() => player.notification!.customPlayPause!(player));
+    expect(flags()).toEqual(paused);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    act(() => player.notification!.customPlayPause!(player));
+    expect(flags()).toEqual(playing);
+
+    expect(platform.lines.filter((line) => line.startsWith('customAction'))).toEqual([
+      'customAction: true',
+      'customAction: true + IF',
+      'customAction: false',
+      'customAction: false + ELSE',
+    ]);
+    expect(player.requests.slice(1)).toEqual(['pause', 'play']);
+  });
+
+  test.each([
+    ['the panel stop', () => tap('Stop')],
+    ['the end of the track', (player: FakeAudioPlayer) => player.reportTrack(null)],
+    ['the notification stop', (player: FakeAudioPlayer) => void player.stop()],
+  ])('%s returns the home screen to its start', (_name, end) => {
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    act(() => {
+      player.reportTrack({ duration: 581 });
+      player.reportPosition(12);
+    });
+    act(() => end(player));
+
+    expect(flags()).toEqual(idle);
+    expect(player.requests.at(-1)).toBe('stop');
+    expect(screen.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    // A stop keeps the last reported times.
+    expect([constants.currentTime, constants.totalDuration]).toEqual([12, 581]);
+  });
+
+  test('starts after stops reuse one pair of subscriptions', () => {
+    const player = showHome();
+    const subscribed = player.subscriptions;
+    for (let round = 0; round < 3; round += 1) {
+      tap('Listen Asma-Ul-Husna');
+      tap('Stop');
+    }
+    tap('Listen Asma-Ul-Husna');
+    expect(player.subscriptions).toBe(subscribed);
+    expect(subscribed).toBe(2);
+  });
+
+  test('the back key opens the exit dialog, whose own guard then takes the key', async () => {
+    showHome();
+    act(() => guards.at(-1)!());
+    expect(screen.getByRole('alertdialog', { name: 'Do you want to exit?' })).toBeVisible();
+    act(() => guards.at(-1)!());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(platform.exitRequests).toBe(0);
+  });
+
+  test('the list button opens the names list', () => {
+    showHome();
+    tap('Asma-Ul-Husna');
+    expect(pushed).toEqual(['name_screen']);
+  });
+
+  test('share hands the invitation to the share sheet', () => {
+    showHome();
+    tap('Share this app');
+    expect(platform.shared).toEqual([
+      'Download: https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna \n\nVelmoran',
+    ]);
+  });
+});
