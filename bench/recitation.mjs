@@ -1,0 +1,147 @@
+// The home screen during a recitation: every position report lays out the whole screen, the
+// carousel included. Measures the main thread's work per report from a Chromium trace, long
+// tasks from the page's own PerformanceObserver, and the JS heap around start/stop cycles.
+
+import { writeFileSync } from 'node:fs';
+
+const recitationMs = 60_000;
+const cycles = 50;
+
+function quantile(sorted, q) {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+const ms = (value) => `${value.toFixed(2)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/**
+ * Main-thread time of each position-driven render: the tasks from the one that dispatches a
+ * timeupdate event up to the one that dispatches the next, which holds the app's listener, the
+ * render React schedules for it, and the frame's style, layout and paint.
+ */
+function workPerReport(trace) {
+  const events = trace.traceEvents;
+  const dispatches = events.filter(
+    (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'timeupdate',
+  );
+  if (dispatches.length < 2) throw new Error('The trace holds no position reports');
+  const { pid, tid } = dispatches[0];
+  const onMain = events.filter(
+    (event) => event.pid === pid && event.tid === tid && event.ph === 'X',
+  );
+  const taskName = onMain.some((event) => event.name === 'RunTask')
+    ? 'RunTask'
+    : 'ThreadControllerImpl::RunTask';
+  const tasks = onMain.filter((event) => event.name === taskName).sort((a, b) => a.ts - b.ts);
+  const taskOf = (event) => {
+    let low = 0;
+    let high = tasks.length - 1;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (tasks[middle].ts <= event.ts) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  };
+  const starts = dispatches.map(taskOf).sort((a, b) => a - b);
+  const durations = [];
+  for (let i = 0; i + 1 < starts.length; i += 1) {
+    let busy = 0;
+    for (let k = starts[i]; k < starts[i + 1]; k += 1) busy += tasks[k].dur ?? 0;
+    durations.push(busy / 1000);
+  }
+  return durations.sort((a, b) => a - b);
+}
+
+function watchLongTasks() {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function startAndWaitForLength(page) {
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  // The track has loaded once the length half of the time text is no longer 0:00:00.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('span')].some((span) =>
+      /^\d+:\d\d:\d\d \| (?!0:00:00 )\d+:\d\d:\d\d $/.test(span.textContent ?? ''),
+    ),
+  );
+}
+
+async function stop(page) {
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).waitFor();
+}
+
+async function heapAfterGarbageCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export const recitation = {
+  title: `Recitation on the home screen (${recitationMs / 1000} s, then ${cycles} start/stop cycles)`,
+  async run({ browser, context }) {
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    let renders = 0;
+    page.on('console', (message) => {
+      if (message.text().startsWith('Lenght Of Array in Carousel')) renders += 1;
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    await startAndWaitForLength(page);
+    const rendersBefore = renders;
+    const startedAt = await page.evaluate(() => performance.now());
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+    });
+    await page.waitForTimeout(recitationMs);
+    const traceBuffer = await browser.stopTracing();
+    // BENCH_TRACE=file.json keeps the trace for the Performance panel of Chrome's DevTools.
+    if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, traceBuffer);
+    const trace = JSON.parse(traceBuffer.toString('utf8'));
+    const endedAt = await page.evaluate(() => performance.now());
+    const rendersDuring = renders - rendersBefore;
+    const longTasks = (await page.evaluate(() => window.benchLongTasks)).filter(
+      (task) => task.start >= startedAt && task.start <= endedAt,
+    );
+    await stop(page);
+
+    const perReport = workPerReport(trace);
+    const total = perReport.reduce((sum, value) => sum + value, 0);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heapBefore = await heapAfterGarbageCollection(cdp);
+    for (let cycle = 0; cycle < cycles; cycle += 1) {
+      await startAndWaitForLength(page);
+      await stop(page);
+    }
+    const heapAfter = await heapAfterGarbageCollection(cdp);
+
+    return [
+      ['position reports traced', String(perReport.length + 1)],
+      ['carousel renders during the recitation', String(rendersDuring)],
+      ['main-thread time per report: median', ms(quantile(perReport, 0.5))],
+      ['main-thread time per report: p95', ms(quantile(perReport, 0.95))],
+      ['main-thread time per report: max', ms(perReport.at(-1))],
+      ['main-thread time per report: mean', ms(total / perReport.length)],
+      [
+        'long tasks over 50 ms',
+        `${longTasks.length}${longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : ''}`,
+      ],
+      ['JS heap before the cycles', mb(heapBefore)],
+      [`JS heap after ${cycles} start/stop cycles`, mb(heapAfter)],
+      ['JS heap growth', mb(heapAfter - heapBefore)],
+    ];
+  },
+};
