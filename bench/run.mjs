@@ -8,8 +8,9 @@ import { chromium, devices } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { recitation } from './recitation.mjs';
+import { startup } from './startup.mjs';
 
-const scenarios = [recitation];
+const scenarios = [startup, recitation];
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const outDir = mkdtempSync(join(tmpdir(), 'velmoran-bench-'));
 
