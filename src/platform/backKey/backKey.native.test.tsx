@@ -3,6 +3,10 @@ import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { StackNavigator } from '../../app/navigation/StackNavigator';
 import { useBackGuard, useNavigator } from '../../app/navigation/navigation';
+import { MyHomePage } from '../../screens/MyHomePage';
+import { resetConstants } from '../../state/constants';
+import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
+import { PlatformProvider } from '../PlatformContext';
 import { createNativeBackKey, type NativeBackKeySource } from './backKey.native';
 
 /** The hardware back key as `@capacitor/app` reports it, pressed by the test. */
@@ -50,7 +54,7 @@ function Start() {
 }
 
 describe('createNativeBackKey', () => {
-  test("the hardware back key pops the list, then reaches the home screen's guard", async () => {
+  test('the hardware back key pops the top screen, then reaches the guard of the one below', async () => {
     const key = fakeBackKeySource();
     createNativeBackKey(key.source, window.history);
     render(
@@ -67,6 +71,36 @@ describe('createNativeBackKey', () => {
     await waitFor(() => expect(screen.getByText('home guard 1')).toBeVisible());
     key.press(true);
     await waitFor(() => expect(screen.getByText('home guard 2')).toBeVisible());
+    expect(key.exits()).toBe(0);
+  });
+
+  test('on the home screen the hardware back key opens the exit dialog instead', async () => {
+    resetConstants();
+    const key = fakeBackKeySource();
+    createNativeBackKey(key.source, window.history);
+    const platform = createFakePlatform({ audio: fakeAudio() });
+    function OpenHome() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pushNamed(MyHomePage.id)}>open home</button>;
+    }
+    render(
+      <PlatformProvider platform={platform}>
+        <StackNavigator
+          routes={{ splash: () => <OpenHome />, [MyHomePage.id]: () => <MyHomePage /> }}
+          initialRoute="splash"
+        />
+      </PlatformProvider>,
+    );
+    act(() => screen.getByRole('button', { name: 'open home' }).click());
+
+    key.press(true);
+    await waitFor(() =>
+      expect(screen.getByRole('alertdialog', { name: 'Do you want to exit?' })).toBeVisible(),
+    );
+    // Still on the home screen, beneath the dialog.
+    expect(
+      screen.getByRole('button', { name: 'Listen Asma-Ul-Husna', hidden: true }),
+    ).toBeInTheDocument();
     expect(key.exits()).toBe(0);
   });
 
