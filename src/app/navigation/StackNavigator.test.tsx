@@ -76,4 +76,17 @@ describe('StackNavigator', () => {
       '"nowhere"',
     );
   });
+
+  test('focus moves into a pushed screen and back to the opener when it is popped', async () => {
+    render(<StackNavigator routes={routes} initialRoute="start" />);
+    const opener = screen.getByRole('button', { name: 'open page' });
+    opener.focus();
+    fireEvent.click(opener);
+    const page = screen.getByText('page is top').closest('.screen-layer');
+    expect(page).toContainElement(document.activeElement as HTMLElement);
+
+    back();
+    await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open page' }));
+  });
 });

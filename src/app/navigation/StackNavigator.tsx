@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigationStack, depthOf, type StackEntry } from './NavigationStack';
 import {
   NavigatorContext,
@@ -42,13 +42,36 @@ export function StackNavigator({ routes, initialRoute }: StackNavigatorProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => (
-        <ScreenLayer key={entry.key} entry={entry} isTop={index === entries.length - 1} />
+        <ScreenLayer
+          key={entry.key}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          isFirst={index === 0}
+        />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+interface ScreenLayerProps {
+  entry: StackEntry;
+  isTop: boolean;
+  isFirst: boolean;
+}
+
+function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+
+  // Focus follows the top screen, as a screen reader or keyboard user expects: a pushed screen
+  // takes it, and a screen shown again gives it back to where it was.
+  useEffect(() => {
+    if (!isTop) return;
+    const target = lastFocus.current?.isConnected ? lastFocus.current : layer.current;
+    if (isFirst && lastFocus.current === null) return;
+    target?.focus({ preventScroll: true });
+  }, [isTop, isFirst]);
+
   const addBackGuard = useCallback(
     (guard: () => void) => {
       entry.guards.push(guard);
@@ -66,6 +89,11 @@ function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   return (
     <ScreenContext.Provider value={place}>
       <div
+        ref={layer}
+        tabIndex={-1}
+        onFocus={(event) => {
+          if (event.target !== layer.current) lastFocus.current = event.target as HTMLElement;
+        }}
         className="screen-layer"
         data-screen-key={entry.key}
         aria-hidden={isTop ? undefined : true}
@@ -74,6 +102,7 @@ function ScreenLayer({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           position: 'fixed',
           inset: 0,
           overflowY: 'auto',
+          outline: 'none',
           // visibility rather than display keeps the covered screen's layout and scroll offsets.
           visibility: isTop ? 'visible' : 'hidden',
         }}
