@@ -56,6 +56,40 @@ function sizeOf(page: Page, path: string): Promise<number> {
   );
 }
 
+test('Chromium finds the app installable, with its name, colours and icons', async ({ page }) => {
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await waitForOfflineReady(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Playwright's contexts are off the record, where Chromium never installs anything.
+  const errors = installabilityErrors.map((error) => error.errorId);
+  expect(errors.filter((id) => id !== 'in-incognito')).toEqual([]);
+
+  const { url } = await cdp.send('Page.getAppManifest');
+  const manifest = await (await page.request.get(url)).json();
+  expect(manifest).toMatchObject({
+    name: 'Velmoran',
+    short_name: 'Velmoran',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#2196F3',
+    background_color: '#FFFFFF',
+    start_url: './',
+  });
+  expect(manifest.id).toBeTruthy();
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of icons) {
+    const response = await page.request.get(new URL(icon.src, url).href);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
+
 test('after one visit the app starts, browses and recites with the network gone', async ({
   page,
   context,
