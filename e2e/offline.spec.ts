@@ -95,11 +95,19 @@ test('after one visit the app starts, browses and recites with the network gone'
   context,
 }) => {
   test.setTimeout(90_000);
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  const outside: string[] = [];
+  await routeOutside(page, (route) => {
+    outside.push(`${route.request().resourceType()} ${route.request().url()}`);
+    return route.abort('internetdisconnected');
+  });
   await page.addInitScript(captureNotificationHandlers);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
   await waitForOfflineReady(page);
+  // Fonts, styles and pictures come with the app: only the reachability probes' fetches go out
+  // (this build has no Firebase options).
+  expect(outside.length).toBeGreaterThan(0);
+  expect(outside.filter((request) => !request.startsWith('fetch '))).toEqual([]);
 
   await context.setOffline(true);
   const record = recordConsole(page);
