@@ -4,8 +4,9 @@
 
 import { writeFileSync } from 'node:fs';
 
-const recitationMs = 60_000;
-const cycles = 50;
+// BENCH_RECITATION_S and BENCH_CYCLES shorten a run while trying something out.
+const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
+const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 
 function quantile(sorted, q) {
   if (sorted.length === 0) return NaN;
@@ -102,7 +103,8 @@ export const recitation = {
     const rendersBefore = renders;
     const startedAt = await page.evaluate(() => performance.now());
     await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+      // The lighter categories: enough for tasks and event dispatches, less tracing overhead.
+      categories: ['devtools.timeline', 'toplevel'],
     });
     await page.waitForTimeout(recitationMs);
     const traceBuffer = await browser.stopTracing();

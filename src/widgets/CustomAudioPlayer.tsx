@@ -4,6 +4,7 @@ import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Stop from '@mui/icons-material/Stop';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { constants } from '../state/constants';
 import { ActionFrame } from './ButtonsForUse';
 import { timeText } from './timeText';
@@ -37,15 +38,28 @@ export interface CustomAudioPlayerProps {
 /** The recitation panel: play/pause, position and length, stop; it shows the shared state. */
 export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProps) {
   const playing = constants.isPlaying;
-  return (
-    <Panel>
+  // The panel is laid out at every position report; its buttons change only with the state.
+  const playPauseButton = useMemo(
+    () => (
       <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={onPlayPause}>
         {playing ? pauseIcon : playIcon}
       </IconButton>
-      <Time>{timeText(constants.currentTime, constants.totalDuration)}</Time>
+    ),
+    [playing, onPlayPause],
+  );
+  const stopButton = useMemo(
+    () => (
       <IconButton aria-label="Stop" onClick={onStop}>
         {stopIcon}
       </IconButton>
+    ),
+    [onStop],
+  );
+  return (
+    <Panel>
+      {playPauseButton}
+      <Time>{timeText(constants.currentTime, constants.totalDuration)}</Time>
+      {stopButton}
     </Panel>
   );
 }
