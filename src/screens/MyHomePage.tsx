@@ -197,7 +197,6 @@ export function MyHomePage() {
     () => (
       <>
         <ExitDialog open={exitOpen} onClose={closeExit} onRate={rate} />
-        {feedback}
         <Snackbar
           open={rateMessage !== undefined}
           message={rateMessage}
@@ -206,7 +205,7 @@ export function MyHomePage() {
         />
       </>
     ),
-    [exitOpen, closeExit, rate, feedback, rateMessage],
+    [exitOpen, closeExit, rate, rateMessage],
   );
 
   return (
@@ -224,6 +223,7 @@ export function MyHomePage() {
         {listButton}
       </Body>
       {dialogs}
+      {feedback}
     </Screen>
   );
 }
