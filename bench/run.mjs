@@ -15,7 +15,7 @@ const port = Number(process.env.BENCH_PORT ?? 4390);
 const outDir = mkdtempSync(join(tmpdir(), 'velmoran-bench-'));
 
 try {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
