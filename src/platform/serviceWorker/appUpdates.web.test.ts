@@ -1,72 +1,94 @@
 import { describe, expect, test } from 'vitest';
-import { createWebAppUpdates, type WebAppUpdatesOptions } from './appUpdates.web';
+import { createWebAppUpdates, type WorkerContainer } from './appUpdates.web';
 
-type Listener = (event: { isUpdate?: boolean }) => void;
-
-/** A Workbox whose worker events the test sends. */
-function fakeWorkbox(register: () => Promise<unknown> = () => Promise.resolve(undefined)) {
-  const listeners = new Map<string, Listener>();
-  const registered: string[] = [];
-  const createWorkbox = ((url: string) => {
-    registered.push(url);
-    return {
-      addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-      register,
-    };
-  }) as unknown as NonNullable<WebAppUpdatesOptions['createWorkbox']>;
+/** A service worker container whose controller the test changes, as a new worker would. */
+function fakeContainer(controlled: boolean) {
+  const listeners: (() => void)[] = [];
+  const container = {
+    controller: controlled ? ({ name: 'first' } as unknown as ServiceWorker) : null,
+    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+  } as unknown as WorkerContainer & { controller: ServiceWorker | null };
   return {
-    createWorkbox,
-    registered,
-    send: (type: string, isUpdate: boolean) => listeners.get(type)?.({ isUpdate }),
+    container,
+    takeOver(name: string) {
+      container.controller = { name } as unknown as ServiceWorker;
+      for (const listener of listeners) listener();
+    },
   };
 }
 
-const container = {} as ServiceWorkerContainer;
+function setUp(controlled: boolean, register = () => Promise.resolve()) {
+  const browser = fakeContainer(controlled);
+  const registered: string[] = [];
+  const warnings: string[] = [];
+  let reloads = 0;
+  const updates = createWebAppUpdates({
+    scriptUrl: './sw.js',
+    container: browser.container,
+    reload: () => (reloads += 1),
+    register: (url) => {
+      registered.push(url);
+      return register();
+    },
+    warn: (line) => warnings.push(line),
+  });
+  const news: (() => void)[] = [];
+  return {
+    updates,
+    takeOver: browser.takeOver,
+    registered,
+    warnings,
+    news,
+    watch: () => updates.watch((reload) => news.push(reload)),
+    reloads: () => reloads,
+  };
+}
 
 describe('createWebAppUpdates', () => {
-  test('a replacing worker is news, the first worker of a first visit is not', () => {
-    const workbox = fakeWorkbox();
-    let reloads = 0;
-    const updates = createWebAppUpdates({
-      scriptUrl: './sw.js',
-      container,
-      reload: () => (reloads += 1),
-      createWorkbox: workbox.createWorkbox,
-      warn: () => undefined,
-    });
-    const news: (() => void)[] = [];
-    updates.watch((reload) => news.push(reload));
-    updates.watch((reload) => news.push(reload));
+  test('a worker that replaces the one in control is news, told once, with a reload', () => {
+    const app = setUp(true);
+    app.watch();
+    app.watch();
+    expect(app.registered).toEqual(['./sw.js']);
+    expect(app.news).toHaveLength(0);
 
-    workbox.send('controlling', false);
-    expect(news).toHaveLength(0);
-    workbox.send('controlling', true);
-    expect(news).toHaveLength(1);
-    news[0]!();
-    expect(reloads).toBe(1);
-    expect(workbox.registered).toEqual(['./sw.js']);
+    app.takeOver('second');
+    app.takeOver('third');
+    expect(app.news).toHaveLength(1);
+    app.news[0]!();
+    expect(app.reloads()).toBe(1);
+  });
+
+  test('a release that took over before the app watched is told when it does', () => {
+    const app = setUp(true);
+    app.takeOver('second');
+    app.watch();
+    expect(app.news).toHaveLength(1);
+  });
+
+  test('the first worker of a first visit is no news, a later release is', () => {
+    const app = setUp(false);
+    app.watch();
+    app.takeOver('first');
+    expect(app.news).toHaveLength(0);
+    app.takeOver('second');
+    expect(app.news).toHaveLength(1);
   });
 
   test('without service workers nothing is registered', () => {
-    const workbox = fakeWorkbox();
+    const registered: string[] = [];
     createWebAppUpdates({
       scriptUrl: './sw.js',
-      createWorkbox: workbox.createWorkbox,
+      register: (url) => Promise.resolve(registered.push(url)),
       warn: () => undefined,
     }).watch(() => undefined);
-    expect(workbox.registered).toEqual([]);
+    expect(registered).toEqual([]);
   });
 
-  test('a failed registration is said once as a warning', async () => {
-    const warnings: string[] = [];
-    const workbox = fakeWorkbox(() => Promise.reject(new Error('404')));
-    createWebAppUpdates({
-      scriptUrl: './sw.js',
-      container,
-      createWorkbox: workbox.createWorkbox,
-      warn: (line) => warnings.push(line),
-    }).watch(() => undefined);
+  test('a failed registration is said as a warning', async () => {
+    const app = setUp(true, () => Promise.reject(new Error('404')));
+    app.watch();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warnings).toEqual(['The app could not be made available offline: Error: 404']);
+    expect(app.warnings).toEqual(['The app could not be made available offline: Error: 404']);
   });
 });
