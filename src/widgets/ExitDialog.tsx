@@ -49,9 +49,7 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
           Do you want to exit?
         </Typography>
       </DialogContent>
-      <DialogActions
-        sx={{ justifyContent: 'space-evenly', '& > :not(style) ~ :not(style)': { ml: 0 } }}
-      >
+      <DialogActions disableSpacing sx={{ justifyContent: 'space-evenly', gap: 1 }}>
         <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
           Yes
         </Button>
