@@ -19,7 +19,8 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 /**
  * Main-thread time of each position-driven render: the tasks from the one that dispatches a
  * timeupdate event up to the one that dispatches the next, which holds the app's listener, the
- * render React schedules for it, and the frame's style, layout and paint.
+ * render React schedules for it, and the frame's style, layout and paint. `cpu` counts the
+ * thread's own running time (steady on a busy machine), `wall` the tasks' elapsed time.
  */
 function workPerReport(trace) {
   const events = trace.traceEvents;
@@ -46,13 +47,20 @@ function workPerReport(trace) {
     return low;
   };
   const starts = dispatches.map(taskOf).sort((a, b) => a - b);
-  const durations = [];
+  const cpu = [];
+  const wall = [];
   for (let i = 0; i + 1 < starts.length; i += 1) {
-    let busy = 0;
-    for (let k = starts[i]; k < starts[i + 1]; k += 1) busy += tasks[k].dur ?? 0;
-    durations.push(busy / 1000);
+    let running = 0;
+    let elapsed = 0;
+    for (let k = starts[i]; k < starts[i + 1]; k += 1) {
+      running += tasks[k].tdur ?? tasks[k].dur ?? 0;
+      elapsed += tasks[k].dur ?? 0;
+    }
+    cpu.push(running / 1000);
+    wall.push(elapsed / 1000);
   }
-  return durations.sort((a, b) => a - b);
+  const ascending = (a, b) => a - b;
+  return { cpu: cpu.sort(ascending), wall: wall.sort(ascending) };
 }
 
 function watchLongTasks() {
@@ -118,8 +126,8 @@ export const recitation = {
     );
     await stop(page);
 
-    const perReport = workPerReport(trace);
-    const total = perReport.reduce((sum, value) => sum + value, 0);
+    const { cpu, wall } = workPerReport(trace);
+    const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
@@ -131,12 +139,14 @@ export const recitation = {
     const heapAfter = await heapAfterGarbageCollection(cdp);
 
     return [
-      ['position reports traced', String(perReport.length + 1)],
+      ['position reports traced', String(cpu.length + 1)],
       ['carousel renders during the recitation', String(rendersDuring)],
-      ['main-thread time per report: median', ms(quantile(perReport, 0.5))],
-      ['main-thread time per report: p95', ms(quantile(perReport, 0.95))],
-      ['main-thread time per report: max', ms(perReport.at(-1))],
-      ['main-thread time per report: mean', ms(total / perReport.length)],
+      ['main-thread CPU time per report: median', ms(quantile(cpu, 0.5))],
+      ['main-thread CPU time per report: p95', ms(quantile(cpu, 0.95))],
+      ['main-thread CPU time per report: max', ms(cpu.at(-1))],
+      ['main-thread CPU time per report: mean', ms(mean(cpu))],
+      ['main-thread wall time per report: median', ms(quantile(wall, 0.5))],
+      ['main-thread wall time per report: p95', ms(quantile(wall, 0.95))],
       [
         'long tasks over 50 ms',
         `${longTasks.length}${longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : ''}`,
