@@ -1,24 +1,31 @@
 import { describe, expect, test } from 'vitest';
-import { createWebAppUpdates, type WorkerContainer } from './appUpdates.web';
+import { createWebAppUpdates, type Takeover, type WorkerContainer } from './appUpdates.web';
+
+const pageStart = 1_000_000;
+
+/** A worker as the page sees it, with what it would answer about its takeover. */
+function worker(takeover: Takeover | null): ServiceWorker {
+  return { takeover } as unknown as ServiceWorker;
+}
 
 /** A service worker container whose controller the test changes, as a new worker would. */
-function fakeContainer(controlled: boolean) {
+function fakeContainer(controller: ServiceWorker | null) {
   const listeners: (() => void)[] = [];
   const container = {
-    controller: controlled ? ({ name: 'first' } as unknown as ServiceWorker) : null,
+    controller,
     addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
   } as unknown as WorkerContainer & { controller: ServiceWorker | null };
   return {
     container,
-    takeOver(name: string) {
-      container.controller = { name } as unknown as ServiceWorker;
+    takeOver(next: ServiceWorker) {
+      container.controller = next;
       for (const listener of listeners) listener();
     },
   };
 }
 
-function setUp(controlled: boolean, register = () => Promise.resolve()) {
-  const browser = fakeContainer(controlled);
+function setUp(controller: ServiceWorker | null, register = () => Promise.resolve()) {
+  const browser = fakeContainer(controller);
   const registered: string[] = [];
   const warnings: string[] = [];
   let reloads = 0;
@@ -31,10 +38,12 @@ function setUp(controlled: boolean, register = () => Promise.resolve()) {
       return register();
     },
     warn: (line) => warnings.push(line),
+    startedAt: pageStart,
+    askTakeover: (asked) =>
+      Promise.resolve((asked as unknown as { takeover: Takeover | null }).takeover),
   });
   const news: (() => void)[] = [];
   return {
-    updates,
     takeOver: browser.takeOver,
     registered,
     warnings,
@@ -44,34 +53,44 @@ function setUp(controlled: boolean, register = () => Promise.resolve()) {
   };
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const older = worker({ isUpdate: false, at: pageStart - 5000 });
+
 describe('createWebAppUpdates', () => {
-  test('a worker that replaces the one in control is news, told once, with a reload', () => {
-    const app = setUp(true);
+  test('a worker that replaces the one in control is news, told once, with a reload', async () => {
+    const app = setUp(older);
     app.watch();
     app.watch();
+    await settle();
     expect(app.registered).toEqual(['./sw.js']);
     expect(app.news).toHaveLength(0);
 
-    app.takeOver('second');
-    app.takeOver('third');
+    app.takeOver(worker({ isUpdate: true, at: pageStart + 100 }));
+    app.takeOver(worker({ isUpdate: true, at: pageStart + 200 }));
     expect(app.news).toHaveLength(1);
     app.news[0]!();
     expect(app.reloads()).toBe(1);
   });
 
-  test('a release that took over before the app watched is told when it does', () => {
-    const app = setUp(true);
-    app.takeOver('second');
+  test.each([
+    ['took over after this page started', { isUpdate: true, at: pageStart + 1 }, 1],
+    ['opened this page itself', { isUpdate: true, at: pageStart - 1 }, 0],
+    ['was the first of a first visit', { isUpdate: false, at: pageStart + 1 }, 0],
+    ['cannot say', null, 0],
+  ])('a release in control from the start that %s', async (_case, takeover, told) => {
+    const app = setUp(worker(takeover));
+    await settle();
     app.watch();
-    expect(app.news).toHaveLength(1);
+    expect(app.news).toHaveLength(told);
   });
 
-  test('the first worker of a first visit is no news, a later release is', () => {
-    const app = setUp(false);
+  test('the first worker of a first visit is no news, a later release is', async () => {
+    const app = setUp(null);
     app.watch();
-    app.takeOver('first');
+    app.takeOver(worker({ isUpdate: false, at: pageStart + 10 }));
+    await settle();
     expect(app.news).toHaveLength(0);
-    app.takeOver('second');
+    app.takeOver(worker({ isUpdate: true, at: pageStart + 20 }));
     expect(app.news).toHaveLength(1);
   });
 
@@ -86,9 +105,9 @@ describe('createWebAppUpdates', () => {
   });
 
   test('a failed registration is said as a warning', async () => {
-    const app = setUp(true, () => Promise.reject(new Error('404')));
+    const app = setUp(older, () => Promise.reject(new Error('404')));
     app.watch();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(app.warnings).toEqual(['The app could not be made available offline: Error: 404']);
   });
 });

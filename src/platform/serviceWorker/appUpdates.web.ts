@@ -4,6 +4,13 @@ import type { AppUpdates } from './appUpdates';
 /** The part of the browser's service worker container the updates need. */
 export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 
+/** When a worker took over, and whether it replaced an older release. */
+export interface Takeover {
+  isUpdate: boolean;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
 /** Where the worker is and how to reach the browser; the defaults are the browser's own. */
 export interface WebAppUpdatesOptions {
   scriptUrl: string;
@@ -13,6 +20,25 @@ export interface WebAppUpdatesOptions {
   /** Hears a registration that failed. */
   warn: (line: string) => void;
   register?: (scriptUrl: string) => Promise<unknown>;
+  /** When this page's navigation started, in milliseconds since the epoch. */
+  startedAt?: number;
+  /** Asks the worker in control about its takeover; null when it cannot say. */
+  askTakeover?: (worker: ServiceWorker) => Promise<Takeover | null>;
+}
+
+/** Asks the app's worker (src/platform/serviceWorker/sw.ts) over a message channel. */
+function askWorker(worker: ServiceWorker): Promise<Takeover | null> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    // A worker of a release that cannot answer stays silent; a busy phone may be slow to wake
+    // the worker.
+    const timer = setTimeout(() => resolve(null), 10_000);
+    channel.port1.onmessage = (event: MessageEvent<Takeover | null>) => {
+      clearTimeout(timer);
+      resolve(event.data);
+    };
+    worker.postMessage({ type: 'takeover' }, [channel.port2]);
+  });
 }
 
 /**
@@ -25,20 +51,33 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
   // Workbox registers once the page has loaded, so the worker's downloads wait for the app's.
   const register =
     options.register ?? ((url: string) => new Workbox(url, { scope: './' }).register());
+  const startedAt = options.startedAt ?? performance.timeOrigin;
+  const askTakeover = options.askTakeover ?? askWorker;
   let updateReady = false;
   let onUpdateReady: ((reload: () => void) => void) | undefined;
+
+  function announce(): void {
+    if (updateReady) return;
+    updateReady = true;
+    onUpdateReady?.(reload);
+  }
+
+  async function checkTakeover(worker: ServiceWorker): Promise<void> {
+    const takeover = await askTakeover(worker).catch(() => null);
+    if (takeover?.isUpdate === true && takeover.at > startedAt) announce();
+  }
 
   // Watched from the start: the browser looks for a new release as soon as the page is
   // navigated to, and it may take over before the app has rendered or registered anything.
   if (container !== undefined) {
     let controller = container.controller;
+    if (controller !== null) void checkTakeover(controller);
     container.addEventListener('controllerchange', () => {
       const previous = controller;
       controller = container.controller;
-      // The first worker of a first visit takes control too; only a replacement is news.
-      if (previous === null || updateReady) return;
-      updateReady = true;
-      onUpdateReady?.(reload);
+      if (previous !== null) announce();
+      // The first worker of a first visit takes control too: news only if it replaced one.
+      else if (controller !== null) void checkTakeover(controller);
     });
   }
 

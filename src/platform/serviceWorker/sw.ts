@@ -16,6 +16,34 @@ declare let self: ServiceWorkerGlobalScope;
 void self.skipWaiting();
 clientsClaim();
 
+// A page that started before this worker took over runs the older release. It may start so
+// late that it missed the change of worker, so it asks when that was. Kept in a cache of its own,
+// since the browser stops an idle worker and its variables with it.
+const takeoverCache = 'velmoran-takeover';
+const takeoverKey = 'takeover';
+let replacing = false;
+self.addEventListener('install', () => {
+  replacing = self.registration.active !== null;
+});
+self.addEventListener('activate', (event) => {
+  const takeover = { isUpdate: replacing, at: Date.now() };
+  event.waitUntil(
+    caches
+      .open(takeoverCache)
+      .then((cache) => cache.put(takeoverKey, new Response(JSON.stringify(takeover)))),
+  );
+});
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: string } | null)?.type !== 'takeover') return;
+  const port = event.ports[0];
+  event.waitUntil(
+    caches
+      .match(takeoverKey, { cacheName: takeoverCache })
+      .then((response) => (response === undefined ? null : response.json()))
+      .then((takeover: unknown) => port?.postMessage(takeover)),
+  );
+});
+
 // The recitation is read in ranges (an audio element asks for "bytes=0-" and then for the part it
 // seeks to). Registered before the precache route, which would answer a range request with the
 // whole file and so break seeking offline.
