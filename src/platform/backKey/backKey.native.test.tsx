@@ -93,7 +93,8 @@ describe('createNativeBackKey', () => {
     );
     act(() => screen.getByRole('button', { name: 'open home' }).click());
 
-    key.press(true);
+    // The home screen is pushed by a timer, so the WebView itself says it cannot go back.
+    key.press(false);
     await waitFor(() =>
       expect(screen.getByRole('alertdialog', { name: 'Do you want to exit?' })).toBeVisible(),
     );
@@ -104,12 +105,16 @@ describe('createNativeBackKey', () => {
     expect(key.exits()).toBe(0);
   });
 
-  test('with nothing to go back to, the key closes the app', () => {
+  test.each([
+    ['an entry the WebView counts', true, 2, 'back'],
+    ['only entries added without a tap, which the WebView leaves out', false, 2, 'back'],
+    ['nothing to go back to', false, 1, 'exit'],
+  ])('with %s: %s', (_case, canGoBack, length, expected) => {
     const key = fakeBackKeySource();
     const steps: string[] = [];
-    createNativeBackKey(key.source, { back: () => steps.push('back') });
-    key.press(false);
-    expect(key.exits()).toBe(1);
-    expect(steps).toEqual([]);
+    createNativeBackKey(key.source, { back: () => steps.push('back'), length });
+    key.press(canGoBack);
+    if (key.exits() > 0) steps.push('exit');
+    expect(steps).toEqual([expected]);
   });
 });

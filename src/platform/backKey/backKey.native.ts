@@ -15,10 +15,12 @@ export interface NativeBackKeySource {
  */
 export function createNativeBackKey(
   app: NativeBackKeySource,
-  history: Pick<History, 'back'> = window.history,
+  history: Pick<History, 'back' | 'length'> = window.history,
 ): BackKey {
   void app.addListener('backButton', ({ canGoBack }) => {
-    if (canGoBack) history.back();
+    // The WebView's own answer leaves out history entries that the page added without a tap (the
+    // home screen is opened by a timer), so the history's length counts as well.
+    if (canGoBack || history.length > 1) history.back();
     else void app.exitApp();
   });
   return {
