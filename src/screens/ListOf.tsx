@@ -13,6 +13,7 @@ import { useNavigator } from '../app/navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
 import { NameDescription } from './NameDescription';
+import { safeAreaPadding } from '../widgets/safeArea';
 
 const nameColour = grey[800];
 // The lighter greens do not reach a readable contrast on white at this size.
@@ -35,10 +36,7 @@ export function ListOf() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        ...safeAreaPadding,
       }}
     >
       <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>

@@ -18,15 +18,13 @@ import { ExitDialog } from '../widgets/ExitDialog';
 import { NameSlider } from '../widgets/NameSlider';
 import { useShareText } from '../widgets/useShareText';
 import { ListOf } from './ListOf';
+import { safeAreaPadding } from '../widgets/safeArea';
 
 const Screen = styled('div')({
   minHeight: '100%',
   display: 'flex',
   flexDirection: 'column',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
+  ...safeAreaPadding,
 });
 
 const Body = styled('main')({ display: 'flex', flexDirection: 'column', paddingBottom: 12 });

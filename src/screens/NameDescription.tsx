@@ -16,6 +16,7 @@ import { Benefits } from '../widgets/Benefits';
 import { nameShareText } from '../widgets/nameShareText';
 import { TopName } from '../widgets/TopName';
 import { useShareText } from '../widgets/useShareText';
+import { safeAreaPadding } from '../widgets/safeArea';
 
 /** Props of {@link NameDescription}. */
 export interface NameDescriptionProps {
@@ -55,10 +56,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'background.default',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
+          ...safeAreaPadding,
         }}
       >
         <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>

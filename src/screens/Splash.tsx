@@ -7,6 +7,7 @@ import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { MyHomePage } from './MyHomePage';
+import { safeAreaPadding } from '../widgets/safeArea';
 
 const homeDelayMs = 1500;
 
@@ -79,10 +80,7 @@ export function Splash() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        ...safeAreaPadding,
       }}
     >
       <Box
