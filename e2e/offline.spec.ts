@@ -48,6 +48,23 @@ async function waitForOfflineReady(page: Page): Promise<void> {
   });
 }
 
+/** The service workers of the page's registration, for a failure's message. */
+function workersOf(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const describe = (worker: ServiceWorker | null | undefined) => worker?.state ?? 'none';
+    const takeover = await caches.match('takeover', { cacheName: 'velmoran-takeover' });
+    return [
+      `controller ${describe(navigator.serviceWorker.controller)}`,
+      `active ${describe(registration?.active)}`,
+      `waiting ${describe(registration?.waiting)}`,
+      `installing ${describe(registration?.installing)}`,
+      `takeover ${takeover === undefined ? 'none' : await takeover.text()}`,
+      `page started ${performance.timeOrigin}`,
+    ].join(', ');
+  });
+}
+
 /** Bytes of one of the app's files as the page gets it now. */
 function sizeOf(page: Page, path: string): Promise<number> {
   return page.evaluate(
@@ -233,7 +250,11 @@ test.describe('a new release', () => {
       // This load still runs the cached release, and finds the new one.
       await page.reload();
       const news = page.getByText('A new version of Velmoran is ready');
-      await expect(news).toBeVisible({ timeout: 20_000 });
+      await expect(news)
+        .toBeVisible({ timeout: 20_000 })
+        .catch(async (error: Error) => {
+          throw new Error(`${error.message}\n${await workersOf(page)}`);
+        });
       await page.getByRole('button', { name: 'Reload' }).click();
       await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
       await expect(news).toBeHidden();

@@ -27,15 +27,22 @@ function fakeContainer(controller: ServiceWorker | null) {
 function setUp(controller: ServiceWorker | null, register = () => Promise.resolve()) {
   const browser = fakeContainer(controller);
   const registered: string[] = [];
+  let updateChecks = 0;
   const warnings: string[] = [];
   let reloads = 0;
   const updates = createWebAppUpdates({
     scriptUrl: './sw.js',
     container: browser.container,
     reload: () => (reloads += 1),
-    register: (url) => {
+    register: async (url) => {
       registered.push(url);
-      return register();
+      await register();
+      return {
+        update: () => {
+          updateChecks += 1;
+          return Promise.reject(new Error('offline'));
+        },
+      };
     },
     warn: (line) => warnings.push(line),
     startedAt: pageStart,
@@ -50,6 +57,7 @@ function setUp(controller: ServiceWorker | null, register = () => Promise.resolv
     news,
     watch: () => updates.watch((reload) => news.push(reload)),
     reloads: () => reloads,
+    updateChecks: () => updateChecks,
   };
 }
 
@@ -94,11 +102,27 @@ describe('createWebAppUpdates', () => {
     expect(app.news).toHaveLength(1);
   });
 
+  test.each([
+    ['a page opened by a release looks for a newer one at once', older, 1],
+    ['a first visit does not', null, 0],
+  ])('%s', async (_case, controller, checks) => {
+    const app = setUp(controller);
+    app.watch();
+    await settle();
+    expect(app.updateChecks()).toBe(checks);
+    // The look failed (offline): no warning, no news.
+    expect(app.warnings).toEqual([]);
+    expect(app.news).toHaveLength(0);
+  });
+
   test('without service workers nothing is registered', () => {
     const registered: string[] = [];
     createWebAppUpdates({
       scriptUrl: './sw.js',
-      register: (url) => Promise.resolve(registered.push(url)),
+      register: (url) => {
+        registered.push(url);
+        return Promise.resolve({ update: () => Promise.resolve() });
+      },
       warn: () => undefined,
     }).watch(() => undefined);
     expect(registered).toEqual([]);

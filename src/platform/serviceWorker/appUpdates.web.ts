@@ -19,7 +19,8 @@ export interface WebAppUpdatesOptions {
   reload?: () => void;
   /** Hears a registration that failed. */
   warn: (line: string) => void;
-  register?: (scriptUrl: string) => Promise<unknown>;
+  /** Registers the worker; answers a handle that looks for a new release. */
+  register?: (scriptUrl: string) => Promise<{ update(): Promise<unknown> }>;
   /** When this page's navigation started, in milliseconds since the epoch. */
   startedAt?: number;
   /** Asks the worker in control about its takeover; null when it cannot say. */
@@ -50,7 +51,12 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
   const reload = options.reload ?? (() => window.location.reload());
   // Workbox registers once the page has loaded, so the worker's downloads wait for the app's.
   const register =
-    options.register ?? ((url: string) => new Workbox(url, { scope: './' }).register());
+    options.register ??
+    (async (url: string) => {
+      const workbox = new Workbox(url, { scope: './' });
+      await workbox.register();
+      return workbox;
+    });
   const startedAt = options.startedAt ?? performance.timeOrigin;
   const askTakeover = options.askTakeover ?? askWorker;
   let updateReady = false;
@@ -69,6 +75,7 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
 
   // Watched from the start: the browser looks for a new release as soon as the page is
   // navigated to, and it may take over before the app has rendered or registered anything.
+  const controlledAtStart = container?.controller != null;
   if (container !== undefined) {
     let controller = container.controller;
     if (controller !== null) void checkTakeover(controller);
@@ -86,9 +93,16 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
       if (onUpdateReady !== undefined || container === undefined) return;
       onUpdateReady = listener;
       if (updateReady) listener(reload);
-      register(options.scriptUrl).catch((error: unknown) => {
-        options.warn(`The app could not be made available offline: ${String(error)}`);
-      });
+      register(options.scriptUrl).then(
+        (registration) => {
+          // The browser looks for a new release on its own schedule; an installed app may wait
+          // long for it. Offline the look fails, which is no news either.
+          if (controlledAtStart) registration.update().catch(() => undefined);
+        },
+        (error: unknown) => {
+          options.warn(`The app could not be made available offline: ${String(error)}`);
+        },
+      );
     },
   };
 }
