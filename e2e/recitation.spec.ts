@@ -124,3 +124,16 @@ test('the recitation: start, pause and play, the notification, its stop and the 
 
   expect(record.errors).toEqual([]);
 });
+
+test('a recitation whose audio will not load says so on screen', async ({ page }) => {
+  const record = recordConsole(page);
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.route('**/assets/audio.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await expect(page.getByText('The recitation could not be played.')).toBeVisible();
+  // The panel stays, so the user can stop and try again.
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  expect(record.errors).toEqual([]);
+});

@@ -43,7 +43,7 @@ export function MyHomePage() {
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [exitOpen, setExitOpen] = useState(false);
-  const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
+  const [message, setMessage] = useState<string | undefined>(undefined);
   const { share, feedback } = useShareText();
 
   /** Assigns shared values, then lays the screen out again. */
@@ -56,6 +56,7 @@ export function MyHomePage() {
     (error: unknown) => {
       if (!isInterruption(error)) {
         platform.diagnostics.warn(`The recitation could not be played: ${String(error)}`);
+        setMessage('The recitation could not be played.');
       }
     },
     [platform],
@@ -144,7 +145,7 @@ export function MyHomePage() {
   const rate = useCallback(() => {
     platform.storeReview
       .openReviewPage()
-      .catch(() => setRateMessage('The store page could not be opened.'));
+      .catch(() => setMessage('The store page could not be opened.'));
   }, [platform]);
 
   const closeExit = useCallback(() => setExitOpen(false), []);
@@ -196,14 +197,14 @@ export function MyHomePage() {
       <>
         <ExitDialog open={exitOpen} onClose={closeExit} onRate={rate} />
         <Snackbar
-          open={rateMessage !== undefined}
-          message={rateMessage}
+          open={message !== undefined}
+          message={message}
           autoHideDuration={4000}
-          onClose={() => setRateMessage(undefined)}
+          onClose={() => setMessage(undefined)}
         />
       </>
     ),
-    [exitOpen, closeExit, rate, rateMessage],
+    [exitOpen, closeExit, rate, message],
   );
 
   return (
