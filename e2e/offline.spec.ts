@@ -5,36 +5,11 @@ import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
+import { seconds } from './support/panel';
+import { captureNotificationHandlers, pressInNotification } from './support/notification';
 
 // These tests are about the service worker, so it runs (the default, said here on purpose).
 test.use({ serviceWorkers: 'allow' });
-
-type Handlers = Record<string, (details: { action: string; seekTime?: number }) => void>;
-
-/** Keeps the media notification's handlers, so that a test can use its seek bar. */
-function captureNotificationHandlers() {
-  const handlers: Handlers = {};
-  (window as unknown as { notificationHandlers: Handlers }).notificationHandlers = handlers;
-  const session = navigator.mediaSession;
-  const install = session.setActionHandler.bind(session);
-  session.setActionHandler = (action, handler) => {
-    if (handler === null) delete handlers[action];
-    else handlers[action] = handler as Handlers[string];
-    install(action, handler);
-  };
-}
-
-function seekInNotification(page: Page, seekTime: number) {
-  return page.evaluate((to) => {
-    const handlers = (window as unknown as { notificationHandlers: Handlers }).notificationHandlers;
-    handlers.seekto!({ action: 'seekto', seekTime: to });
-  }, seekTime);
-}
-
-function seconds(text: string | null): number {
-  const [h, m, s] = (text ?? '').split(' | ')[0]!.split(':').map(Number);
-  return h! * 3600 + m! * 60 + s!;
-}
 
 /** Waits until the page is controlled by an active worker that has precached the app. */
 async function waitForOfflineReady(page: Page): Promise<void> {
@@ -176,7 +151,7 @@ test('after one visit the app starts, browses and recites with the network gone'
   await expect
     .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(1);
-  await seekInNotification(page, 40);
+  await pressInNotification(page, 'seekto', 40);
   await expect
     .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
     .toBeGreaterThanOrEqual(40);

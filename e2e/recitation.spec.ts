@@ -2,46 +2,23 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
+import { seconds } from './support/panel';
+import {
+  captureNotificationHandlers,
+  notificationActions,
+  pressInNotification,
+} from './support/notification';
 
 // The service worker would answer the audio request before page.route could.
 test.use({ serviceWorkers: 'block' });
 
 const twoSeconds = readFileSync(new URL('./fixtures/two-seconds.mp3', import.meta.url));
 
-type Handlers = Record<string, (details: { action: string; seekTime?: number }) => void>;
-
-/** Keeps every media notification handler the app installs, as the notification would. */
-function captureNotificationHandlers() {
-  const handlers: Handlers = {};
-  (window as unknown as { notificationHandlers: Handlers }).notificationHandlers = handlers;
-  const session = navigator.mediaSession;
-  const install = session.setActionHandler.bind(session);
-  session.setActionHandler = (action, handler) => {
-    if (handler === null) delete handlers[action];
-    else handlers[action] = handler as Handlers[string];
-    install(action, handler);
-  };
-}
-
-function pressInNotification(page: Page, action: string) {
-  return page.evaluate((name) => {
-    const handlers = (window as unknown as { notificationHandlers: Handlers }).notificationHandlers;
-    const handler = handlers[name];
-    if (handler === undefined) throw new Error(`The notification has no ${name} button`);
-    handler({ action: name });
-  }, action);
-}
-
 /** The number of the card in the middle of the carousel, 1 to 99. */
 function currentCard(page: Page) {
   return page
     .locator('[aria-roledescription="slide"][aria-current="true"]')
     .getAttribute('aria-label');
-}
-
-function seconds(text: string | null): number {
-  const [h, m, s] = (text ?? '').split(' | ')[0]!.split(':').map(Number);
-  return h! * 3600 + m! * 60 + s!;
 }
 
 test('the recitation: start, pause and play, the notification, its stop and the end of the track', async ({
@@ -103,9 +80,7 @@ test('the recitation: start, pause and play, the notification, its stop and the 
   await expect(listen).toBeVisible();
   await expect(pause).toBeHidden();
   await expect(stop).toBeHidden();
-  const handlersAfterStop = await page.evaluate(() =>
-    Object.keys((window as unknown as { notificationHandlers: Handlers }).notificationHandlers),
-  );
+  const handlersAfterStop = await notificationActions(page);
   expect(handlersAfterStop).toEqual([]);
   const cardAfterStop = await currentCard(page);
   await expect.poll(() => currentCard(page), { timeout: 7000 }).not.toBe(cardAfterStop);
