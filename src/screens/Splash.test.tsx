@@ -26,6 +26,20 @@ async function start(overrides: Partial<Platform>) {
 
 const connected = { reachability: { hasConnection: () => Promise.resolve(true) } };
 
+/** Firebase whose fetch ends as given and whose config holds `value` for every key. */
+function remoteConfig(fetchAndActivate: () => Promise<boolean>, value: string) {
+  return {
+    firebase: {
+      initializeApp: () => Promise.resolve(),
+      getRemoteConfig: () => ({
+        ensureInitialized: () => Promise.resolve(),
+        fetchAndActivate,
+        getString: () => value,
+      }),
+    },
+  };
+}
+
 describe('Splash', () => {
   beforeEach(() => {
     resetConstants();
@@ -71,14 +85,7 @@ describe('Splash', () => {
   test('with a connection stores the remote value, empty when the key is missing', async () => {
     const platform = await start({
       ...connected,
-      firebase: {
-        initializeApp: () => Promise.resolve(),
-        getRemoteConfig: () => ({
-          ensureInitialized: () => Promise.resolve(),
-          fetchAndActivate: () => Promise.resolve(false),
-          getString: () => '',
-        }),
-      },
+      ...remoteConfig(() => Promise.resolve(false), ''),
     });
     expect(constants.remoteVersionCode).toBe('');
     expect(platform.lines).toContain('\nFIREBASE REMOTE VERSION CODE: ');
@@ -94,14 +101,7 @@ describe('Splash', () => {
   ])('%s and leaves the remote value absent', async (_, failure, warnings) => {
     const platform = await start({
       ...connected,
-      firebase: {
-        initializeApp: () => Promise.resolve(),
-        getRemoteConfig: () => ({
-          ensureInitialized: () => Promise.resolve(),
-          fetchAndActivate: () => Promise.reject(failure),
-          getString: () => 'never read',
-        }),
-      },
+      ...remoteConfig(() => Promise.reject(failure), 'never read'),
     });
     expect(constants.remoteVersionCode).toBeUndefined();
     expect(platform.warnings).toEqual(warnings);
