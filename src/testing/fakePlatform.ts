@@ -4,7 +4,9 @@ import type {
   AudioSource,
   NotificationSettings,
   Track,
+  Unsubscribe,
 } from '../platform/audio/audioPlayer';
+import { PlaybackStreams } from '../platform/audio/playbackStreams';
 import type { Platform } from '../platform/platform';
 import type { ShareOutcome } from '../platform/share/share';
 
@@ -96,14 +98,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly requests: string[] = [];
   /** The notification settings of the last open. */
   notification: NotificationSettings | undefined;
-  private position = 0;
-  private track: Track | null = null;
-  private readonly positionListeners = new Set<(position: number) => void>();
-  private readonly trackListeners = new Set<(track: Track | null) => void>();
+  private readonly streams = new PlaybackStreams();
 
   /** Position and track listeners now subscribed. */
   get subscriptions(): number {
-    return this.positionListeners.size + this.trackListeners.size;
+    return this.streams.listenerCount;
   }
 
   open(source: AudioSource, notification: NotificationSettings): Promise<void> {
@@ -133,29 +132,22 @@ export class FakeAudioPlayer implements AudioPlayer {
     return Promise.resolve();
   }
 
-  onPosition(listener: (position: number) => void): () => void {
-    this.positionListeners.add(listener);
-    listener(this.position);
-    return () => this.positionListeners.delete(listener);
+  onPosition(listener: (position: number) => void): Unsubscribe {
+    return this.streams.onPosition(listener);
   }
 
-  onCurrentTrack(listener: (track: Track | null) => void): () => void {
-    this.trackListeners.add(listener);
-    if (this.track !== null) listener(this.track);
-    return () => this.trackListeners.delete(listener);
+  onCurrentTrack(listener: (track: Track | null) => void): Unsubscribe {
+    return this.streams.onCurrentTrack(listener);
   }
 
   /** Reports a playback position, as the audio would. */
   reportPosition(position: number): void {
-    this.position = position;
-    for (const listener of [...this.positionListeners]) listener(position);
+    this.streams.reportPosition(position);
   }
 
   /** Reports a loaded track, or with null the end of playback. */
   reportTrack(track: Track | null): void {
-    if (track === null && this.track === null) return;
-    this.track = track;
-    for (const listener of [...this.trackListeners]) listener(track);
+    this.streams.reportTrack(track);
   }
 }
 

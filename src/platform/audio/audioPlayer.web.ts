@@ -4,11 +4,11 @@ import type {
   AudioPlayerFactory,
   AudioSource,
   NotificationSettings,
-  Track,
-  Unsubscribe,
 } from './audioPlayer';
-import type { MediaSessionAction, MediaSessionAdapter } from './mediaSession';
+import type { MediaSessionAdapter } from './mediaSession';
 import { createWebMediaSession } from './mediaSession.web';
+import { PlaybackStreams } from './playbackStreams';
+import { createPlayerNotification, type NotificationControls } from './playerNotification';
 
 /** What the web player needs from its surroundings; tests hand in fakes. */
 export interface WebAudioPlayerOptions {
@@ -20,85 +20,40 @@ export interface WebAudioPlayerOptions {
   resolveAsset?: (path: string) => string;
 }
 
-const notificationActions: readonly MediaSessionAction[] = [
-  'play',
-  'pause',
-  'stop',
-  'previoustrack',
-  'nexttrack',
-  'seekto',
-];
-
 function isAbort(error: unknown): boolean {
   // play() rejects with AbortError when a pause or a new source interrupts it: not a failure.
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-class Stream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-
-  constructor(
-    public latest: T,
-    private readonly replay: (value: T) => boolean,
-  ) {}
-
-  subscribe(listener: (value: T) => void): Unsubscribe {
-    this.listeners.add(listener);
-    if (this.replay(this.latest)) listener(this.latest);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  emit(value: T): void {
-    this.latest = value;
-    for (const listener of [...this.listeners]) listener(value);
-  }
+function knownDuration(el: HTMLAudioElement): number | undefined {
+  return Number.isFinite(el.duration) && el.duration > 0 ? el.duration : undefined;
 }
 
 /** One player: one audio element, one media notification. */
 export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): AudioPlayer {
-  const mediaSession = options.mediaSession ?? createWebMediaSession();
+  const notification = createPlayerNotification(options.mediaSession ?? createWebMediaSession());
   const resolveAsset = options.resolveAsset ?? assetUrl;
+  const streams = new PlaybackStreams();
   let element: HTMLAudioElement | undefined;
   // Aborted when the source is stopped or replaced: removes its element listeners at once.
   let opened: AbortController | undefined;
   let ended = false;
-
-  const position = new Stream<number>(0, () => true);
-  const track = new Stream<Track | null>(null, (value) => value !== null);
 
   function audio(): HTMLAudioElement {
     element ??= options.createAudio?.() ?? new Audio();
     return element;
   }
 
-  function emitTrack(value: Track | null): void {
-    if (value === null && track.latest === null) return;
-    if (value !== null && track.latest?.duration === value.duration) return;
-    track.emit(value);
-  }
-
-  function knownDuration(el: HTMLAudioElement): number | undefined {
-    return Number.isFinite(el.duration) && el.duration > 0 ? el.duration : undefined;
-  }
-
   function updateSeekBar(el: HTMLAudioElement): void {
-    const duration = knownDuration(el);
-    if (duration === undefined) return;
-    mediaSession.setPositionState({
-      duration,
-      position: Math.min(Math.max(el.currentTime, 0), duration),
-      playbackRate: el.playbackRate,
-    });
+    notification.updateSeekBar(knownDuration(el), el.currentTime, el.playbackRate);
   }
 
   function finish(el: HTMLAudioElement): void {
     if (ended) return;
     ended = true;
-    position.emit(knownDuration(el) ?? el.currentTime);
-    mediaSession.setPlaybackState('paused');
-    emitTrack(null);
+    streams.reportPosition(knownDuration(el) ?? el.currentTime);
+    notification.setPlaying(false);
+    streams.reportTrack(null);
   }
 
   function startPlayback(el: HTMLAudioElement): Promise<void> {
@@ -116,89 +71,70 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     const target = Math.max(0, duration === undefined ? seconds : Math.min(seconds, duration));
     if (target < (duration ?? Infinity)) ended = false;
     el.currentTime = target;
-    position.emit(target);
+    streams.reportPosition(target);
     updateSeekBar(el);
+  }
+
+  function controlsOf(el: HTMLAudioElement): NotificationControls {
+    return {
+      seekTo: (seconds) => seekTo(el, seconds),
+      skipToEnd() {
+        const duration = knownDuration(el);
+        el.pause();
+        if (duration !== undefined) el.currentTime = duration;
+        finish(el);
+      },
+    };
   }
 
   function detach(): void {
     opened?.abort();
     opened = undefined;
-    for (const action of notificationActions) mediaSession.setActionHandler(action, null);
+    notification.removeButtons();
   }
 
   function listen(el: HTMLAudioElement, signal: AbortSignal): void {
     const on = (type: string, handler: () => void) =>
       el.addEventListener(type, handler, { signal });
     on('timeupdate', () => {
-      if (!ended) position.emit(el.currentTime);
+      if (!ended) streams.reportPosition(el.currentTime);
     });
     const reportTrack = () => {
       const duration = knownDuration(el);
       if (duration === undefined || ended) return;
-      emitTrack({ duration });
+      streams.reportTrack({ duration });
       updateSeekBar(el);
     };
     on('loadedmetadata', reportTrack);
     on('durationchange', reportTrack);
     on('playing', () => {
-      mediaSession.setPlaybackState('playing');
+      notification.setPlaying(true);
       updateSeekBar(el);
     });
     on('pause', () => {
-      if (!ended) mediaSession.setPlaybackState('paused');
+      if (!ended) notification.setPlaying(false);
       updateSeekBar(el);
     });
     on('seeked', () => updateSeekBar(el));
     on('ended', () => finish(el));
   }
 
-  function installNotification(
-    el: HTMLAudioElement,
-    notification: NotificationSettings,
-    self: AudioPlayer,
-  ): void {
-    if (notification.playPauseButton) {
-      const custom = notification.customPlayPause;
-      mediaSession.setActionHandler('play', () =>
-        custom ? custom(self) : void self.play().catch(() => undefined),
-      );
-      mediaSession.setActionHandler('pause', () => (custom ? custom(self) : void self.pause()));
-    }
-    if (notification.stopButton) mediaSession.setActionHandler('stop', () => void self.stop());
-    if (notification.previousButton) {
-      mediaSession.setActionHandler('previoustrack', () => seekTo(el, 0));
-    }
-    if (notification.nextButton) {
-      mediaSession.setActionHandler('nexttrack', () => {
-        const duration = knownDuration(el);
-        el.pause();
-        if (duration !== undefined) el.currentTime = duration;
-        finish(el);
-      });
-    }
-    if (notification.seekBar) {
-      mediaSession.setActionHandler('seekto', (details) => {
-        if (details.seekTime !== undefined) seekTo(el, details.seekTime);
-      });
-    }
-  }
-
   const player: AudioPlayer = {
-    open(source: AudioSource, notification: NotificationSettings) {
+    open(source: AudioSource, settings: NotificationSettings) {
       detach();
       const el = audio();
       opened = new AbortController();
       ended = false;
       listen(el, opened.signal);
-      track.latest = null;
-      position.emit(0);
+      streams.forgetTrack();
+      streams.reportPosition(0);
       el.loop = false;
       el.volume = 1;
       el.playbackRate = 1;
       el.preload = 'auto';
       el.src = resolveAsset(source.assetPath);
-      mediaSession.clearMetadata();
-      installNotification(el, notification, player);
+      notification.clearMetadata();
+      notification.show(settings, player, controlsOf(el));
       return startPlayback(el);
     },
     play() {
@@ -219,18 +155,16 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       el.pause();
       el.removeAttribute('src');
       el.load();
-      mediaSession.setPositionState(null);
-      mediaSession.clearMetadata();
-      mediaSession.setPlaybackState('none');
-      emitTrack(null);
+      notification.close();
+      streams.reportTrack(null);
       return Promise.resolve();
     },
     seek(seconds: number) {
       if (opened !== undefined && element !== undefined) seekTo(element, seconds);
       return Promise.resolve();
     },
-    onPosition: (listener) => position.subscribe(listener),
-    onCurrentTrack: (listener) => track.subscribe(listener),
+    onPosition: (listener) => streams.onPosition(listener),
+    onCurrentTrack: (listener) => streams.onCurrentTrack(listener),
   };
   return player;
 }
