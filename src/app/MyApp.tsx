@@ -5,17 +5,19 @@ import { ListOf } from '../screens/ListOf';
 import { MyHomePage } from '../screens/MyHomePage';
 import { Splash } from '../screens/Splash';
 import './fonts';
-import { StackNavigator } from './navigation/StackNavigator';
-import type { RouteTable } from './navigation/navigation';
+import { StackNavigator } from '../navigation/StackNavigator';
+import type { RouteBuilder } from '../navigation/navigation';
+import { routeIds, type RouteId } from '../navigation/routes';
+import { pages } from './pages';
 import { theme } from './theme';
 import { UpdateReadySnackbar } from './UpdateReadySnackbar';
 
 /** The app's named routes. */
-export const routes: RouteTable = {
-  [Splash.id]: () => <Splash />,
-  [MyHomePage.id]: () => <MyHomePage />,
-  [ListOf.id]: () => <ListOf />,
-};
+export const routes = {
+  [routeIds.splashScreen]: () => <Splash />,
+  [routeIds.firstScreen]: () => <MyHomePage />,
+  [routeIds.nameScreen]: () => <ListOf />,
+} satisfies Record<RouteId, RouteBuilder>;
 
 /** The app: its title, theme, language and routes, opening on the splash screen. */
 export function MyApp() {
@@ -26,7 +28,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <StackNavigator routes={routes} initialRoute={Splash.id} />
+      <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
       <UpdateReadySnackbar />
     </ThemeProvider>
   );

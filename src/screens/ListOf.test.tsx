@@ -1,13 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, isValidElement, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { NavigatorContext, type Navigator } from '../app/navigation/navigation';
+import { NavigatorContext, type Navigator } from '../navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { ListOf } from './ListOf';
-import { NameDescription } from './NameDescription';
 
 // jsdom lays nothing out: a 600 px tall list whose rows are 68 px each.
 beforeEach(() => {
@@ -18,22 +17,22 @@ beforeEach(() => {
 
 function renderList() {
   const platform = createFakePlatform();
-  const pushed: ReactNode[] = [];
-  const navigator: Navigator = {
+  const pushed: unknown[][] = [];
+  const navigation: Navigator = {
     pushNamed: vi.fn(),
-    push: (page) => pushed.push(page),
+    pushPage: (name, ...args) => pushed.push([name, ...args]),
     pop: vi.fn(),
   };
   render(
     <StrictMode>
       <PlatformProvider platform={platform}>
-        <NavigatorContext.Provider value={navigator}>
+        <NavigatorContext.Provider value={navigation}>
           <ListOf />
         </NavigatorContext.Provider>
       </PlatformProvider>
     </StrictMode>,
   );
-  return { platform, pushed, navigator };
+  return { platform, pushed, navigation };
 }
 
 describe('ListOf', () => {
@@ -56,16 +55,13 @@ describe('ListOf', () => {
   test.each([0, 3, 7])('a tap on row %i pushes the description of that name', async (index) => {
     const { pushed } = renderList();
     await userEvent.click(within(screen.getAllByRole('listitem')[index]).getByRole('button'));
-    expect(pushed).toHaveLength(1);
-    const page = pushed[0];
-    expect(isValidElement(page) && page.type === NameDescription).toBe(true);
-    expect(isValidElement<{ index: number }>(page) && page.props.index).toBe(index);
+    expect(pushed).toEqual([['nameDescription', index]]);
   });
 
   test('the back arrow pops the screen', async () => {
-    const { navigator } = renderList();
+    const { navigation } = renderList();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeInTheDocument();
   });
 });

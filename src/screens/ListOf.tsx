@@ -9,10 +9,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator } from '../app/navigation/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
-import { NameDescription } from './NameDescription';
 import { safeAreaPadding } from '../widgets/safeArea';
 
 const nameColour = grey[800];
@@ -22,7 +21,7 @@ const numberColour = lightGreen[900];
 /** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {
   const platform = usePlatform();
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const [{ arabicNames, englishNames }] = useState(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
@@ -45,7 +44,7 @@ export function ListOf() {
             edge="start"
             color="inherit"
             aria-label="Back"
-            onClick={() => navigator.pop()}
+            onClick={() => navigation.pop()}
           >
             <ArrowBack />
           </IconButton>
@@ -57,12 +56,11 @@ export function ListOf() {
       <NameRows
         arabicNames={arabicNames}
         englishNames={englishNames}
-        onOpen={(index) => navigator.push(<NameDescription index={index} />)}
+        onOpen={(index) => navigation.pushPage('nameDescription', index)}
       />
     </Box>
   );
 }
-ListOf.id = 'name_screen';
 
 interface NameRowsProps {
   arabicNames: string[];

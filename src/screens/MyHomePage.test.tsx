@@ -5,7 +5,7 @@ import {
   ScreenContext,
   type Navigator,
   type ScreenPlace,
-} from '../app/navigation/navigation';
+} from '../navigation/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import {
@@ -22,9 +22,9 @@ let pushed: string[];
 let guards: (() => void)[];
 
 function showHome(): FakeAudioPlayer {
-  const navigator: Navigator = {
+  const navigation: Navigator = {
     pushNamed: (name) => pushed.push(name),
-    push: () => undefined,
+    pushPage: () => undefined,
     pop: () => undefined,
   };
   const place: ScreenPlace = {
@@ -37,7 +37,7 @@ function showHome(): FakeAudioPlayer {
   };
   render(
     <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigator}>
+      <NavigatorContext.Provider value={navigation}>
         <ScreenContext.Provider value={place}>
           <MyHomePage />
         </ScreenContext.Provider>

@@ -7,7 +7,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { styled } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { useBackGuard, useNavigator } from '../app/navigation/navigation';
+import { useBackGuard, useNavigator } from '../navigation/navigation';
+import { routeIds } from '../navigation/routes';
 import type { AudioPlayer, AudioSource, NotificationSettings } from '../platform/audio/audioPlayer';
 import { usePlatform } from '../platform/PlatformContext';
 import { settings } from '../settings';
@@ -17,7 +18,6 @@ import { CustomAudioPlayer } from '../widgets/CustomAudioPlayer';
 import { ExitDialog } from '../widgets/ExitDialog';
 import { NameSlider } from '../widgets/NameSlider';
 import { useShareText } from '../widgets/useShareText';
-import { ListOf } from './ListOf';
 import { safeAreaPadding } from '../widgets/safeArea';
 
 const Screen = styled('div')({
@@ -39,7 +39,7 @@ function isInterruption(error: unknown): boolean {
 /** The home screen: the carousel, the recitation and the way to the names list. */
 export function MyHomePage() {
   const platform = usePlatform();
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [exitOpen, setExitOpen] = useState(false);
@@ -176,10 +176,10 @@ export function MyHomePage() {
       <ButtonsForUse
         label="Asma-Ul-Husna"
         imagePath="images/list.png"
-        onTap={() => navigator.pushNamed(ListOf.id)}
+        onTap={() => navigation.pushNamed(routeIds.nameScreen)}
       />
     ),
-    [navigator],
+    [navigation],
   );
   const listenButton = useMemo(
     () => (
@@ -226,4 +226,3 @@ export function MyHomePage() {
     </Screen>
   );
 }
-MyHomePage.id = 'first_screen';

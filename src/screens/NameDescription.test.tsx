@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi, describe, expect, test } from 'vitest';
-import { NavigatorContext, type Navigator } from '../app/navigation/navigation';
+import { NavigatorContext, type Navigator } from '../navigation/navigation';
 import { NameBenefits } from '../content/NameBenefits';
 import { NamesClass } from '../content/NamesClass';
 import { PlatformProvider } from '../platform/PlatformContext';
@@ -11,16 +11,16 @@ import { NameDescription } from './NameDescription';
 
 function renderName(index: number) {
   const platform = createFakePlatform();
-  const navigator: Navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn() };
+  const navigation: Navigator = { pushNamed: vi.fn(), pushPage: vi.fn(), pop: vi.fn() };
   const page = (at: number) => (
     <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigator}>
+      <NavigatorContext.Provider value={navigation}>
         <NameDescription index={at} />
       </NavigatorContext.Provider>
     </PlatformProvider>
   );
   const view = render(page(index));
-  return { platform, navigator, rerender: (at: number) => view.rerender(page(at)) };
+  return { platform, navigation, rerender: (at: number) => view.rerender(page(at)) };
 }
 
 describe('NameDescription', () => {
@@ -36,9 +36,9 @@ describe('NameDescription', () => {
   });
 
   test('the back arrow pops the screen', async () => {
-    const { navigator } = renderName(3);
+    const { navigation } = renderName(3);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   test('keeps the index it was opened with', () => {

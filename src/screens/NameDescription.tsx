@@ -8,7 +8,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useNavigator } from '../app/navigation/navigation';
+import { useNavigator } from '../navigation/navigation';
 import { NameBenefits } from '../content/NameBenefits';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
@@ -37,7 +37,7 @@ const defaultTheme = createTheme();
 
 /** The name description screen: one name's header card and benefit, and its share action. */
 export function NameDescription({ index }: NameDescriptionProps) {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   // Taken once: a later change of the index is not followed.
   const [state] = useState<NameDescriptionState>(() => {
     const copiedIndex = index;
@@ -64,7 +64,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
             <IconButton
               edge="start"
               aria-label="Back"
-              onClick={() => navigator.pop()}
+              onClick={() => navigation.pop()}
               sx={{ color: lightGreen[700] }}
             >
               <ArrowBack />

@@ -1,23 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { StackNavigator } from '../app/navigation/StackNavigator';
+import { routeIds } from '../navigation/routes';
+import { StackNavigator } from '../navigation/StackNavigator';
 import { RemoteConfigNotConfigured } from '../platform/firebase/firebase';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform } from '../testing/fakePlatform';
+import { fakePages } from '../testing/fakePages';
 import { Splash } from './Splash';
 
 const routes = {
-  [Splash.id]: () => <Splash />,
-  first_screen: () => <p>home</p>,
+  [routeIds.splashScreen]: () => <Splash />,
+  [routeIds.firstScreen]: () => <p>home</p>,
 };
 
 async function start(overrides: Partial<Platform>) {
   const platform = createFakePlatform(overrides);
   render(
     <PlatformProvider platform={platform}>
-      <StackNavigator routes={routes} initialRoute={Splash.id} />
+      <StackNavigator routes={routes} pages={fakePages} initialRoute={routeIds.splashScreen} />
     </PlatformProvider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));

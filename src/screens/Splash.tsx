@@ -1,24 +1,24 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, type Navigator } from '../app/navigation/navigation';
+import { useNavigator, type Navigator } from '../navigation/navigation';
+import { routeIds } from '../navigation/routes';
 import { assetUrl } from '../platform/assets';
 import { RemoteConfigNotConfigured, type RemoteConfigHandle } from '../platform/firebase/firebase';
 import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
-import { MyHomePage } from './MyHomePage';
 import { safeAreaPadding } from '../widgets/safeArea';
 
 const homeDelayMs = 1500;
 
 interface SplashSteps {
   platform: Platform;
-  navigator: Navigator;
+  navigation: Navigator;
   remoteConfig: RemoteConfigHandle;
 }
 
 /** The app-information step: records the app's identity, then opens the home screen. */
-async function packageStuff({ platform, navigator, remoteConfig }: SplashSteps): Promise<void> {
+async function packageStuff({ platform, navigation, remoteConfig }: SplashSteps): Promise<void> {
   void firebaseRemote(platform, remoteConfig);
   const info = await platform.appInfo.getInfo().catch((error: unknown) => {
     platform.diagnostics.warn(`App information is unavailable: ${String(error)}`);
@@ -30,7 +30,7 @@ async function packageStuff({ platform, navigator, remoteConfig }: SplashSteps):
   platform.diagnostics.log('Pacakge Stuff Function called');
   constants.versionCode = info.buildNumber;
   await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
-  navigator.pushNamed(MyHomePage.id);
+  navigation.pushNamed(routeIds.firstScreen);
   platform.diagnostics.log(
     `App Name: ${constants.appName} \nPackage Name: ${constants.packageName} \nVersion: ${constants.version} \nVersionCode: ${constants.versionCode}`,
   );
@@ -60,7 +60,7 @@ async function firebaseRemote(platform: Platform, remoteConfig: RemoteConfigHand
 /** The splash screen: the app's image while the start-up steps run. */
 export function Splash() {
   const platform = usePlatform();
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const [remoteConfig] = useState(() => platform.firebase.getRemoteConfig());
   const started = useRef(false);
 
@@ -68,8 +68,8 @@ export function Splash() {
     // Once per screen, also where development mode runs effects twice.
     if (started.current) return;
     started.current = true;
-    void packageStuff({ platform, navigator, remoteConfig });
-  }, [platform, navigator, remoteConfig]);
+    void packageStuff({ platform, navigation, remoteConfig });
+  }, [platform, navigation, remoteConfig]);
 
   return (
     <Box
@@ -92,4 +92,3 @@ export function Splash() {
     </Box>
   );
 }
-Splash.id = 'splash_screen';

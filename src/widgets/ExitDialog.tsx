@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { useBackGuard } from '../app/navigation/navigation';
+import { useBackGuard } from '../navigation/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 
 const answerStyle = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ScreenContext, type ScreenPlace } from '../app/navigation/navigation';
+import { ScreenContext, type ScreenPlace } from '../navigation/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';

@@ -14,7 +14,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useIsTopScreen } from '../app/navigation/navigation';
+import { useIsTopScreen } from '../navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
 import { NinetyNineList } from '../content/NinetyNineList';
 import { usePlatform } from '../platform/PlatformContext';

@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { StackNavigator } from '../../app/navigation/StackNavigator';
-import { useBackGuard, useNavigator } from '../../app/navigation/navigation';
+import { StackNavigator } from '../../navigation/StackNavigator';
+import { useBackGuard, useNavigator } from '../../navigation/navigation';
+import { routeIds } from '../../navigation/routes';
 import { MyHomePage } from '../../screens/MyHomePage';
 import { resetConstants } from '../../state/constants';
 import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
+import { fakePages } from '../../testing/fakePages';
 import { PlatformProvider } from '../PlatformContext';
 import { createNativeBackKey, type NativeBackKeySource } from './backKey.native';
 
@@ -32,12 +34,12 @@ function fakeBackKeySource() {
 
 function Home() {
   const [presses, setPresses] = useState(0);
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   useBackGuard(() => setPresses((value) => value + 1));
   return (
     <div>
       <span>{`home guard ${presses}`}</span>
-      <button onClick={() => navigator.pushNamed('list')}>open list</button>
+      <button onClick={() => navigation.pushNamed('list')}>open list</button>
     </div>
   );
 }
@@ -49,8 +51,8 @@ const routes = {
 };
 
 function Start() {
-  const navigator = useNavigator();
-  return <button onClick={() => navigator.pushNamed('home')}>open home</button>;
+  const navigation = useNavigator();
+  return <button onClick={() => navigation.pushNamed('home')}>open home</button>;
 }
 
 describe('createNativeBackKey', () => {
@@ -58,7 +60,11 @@ describe('createNativeBackKey', () => {
     const key = fakeBackKeySource();
     createNativeBackKey(key.source, window.history);
     render(
-      <StackNavigator routes={{ ...routes, splash: () => <Start /> }} initialRoute="splash" />,
+      <StackNavigator
+        routes={{ ...routes, splash: () => <Start /> }}
+        pages={fakePages}
+        initialRoute="splash"
+      />,
     );
     act(() => screen.getByRole('button', { name: 'open home' }).click());
     act(() => screen.getByRole('button', { name: 'open list' }).click());
@@ -80,13 +86,14 @@ describe('createNativeBackKey', () => {
     createNativeBackKey(key.source, window.history);
     const platform = createFakePlatform({ audio: fakeAudio() });
     function OpenHome() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.pushNamed(MyHomePage.id)}>open home</button>;
+      const navigation = useNavigator();
+      return <button onClick={() => navigation.pushNamed(routeIds.firstScreen)}>open home</button>;
     }
     render(
       <PlatformProvider platform={platform}>
         <StackNavigator
-          routes={{ splash: () => <OpenHome />, [MyHomePage.id]: () => <MyHomePage /> }}
+          routes={{ splash: () => <OpenHome />, [routeIds.firstScreen]: () => <MyHomePage /> }}
+          pages={fakePages}
           initialRoute="splash"
         />
       </PlatformProvider>,

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { NavigationStack, depthOf, type StackEntry } from './NavigationStack';
 import {
   NavigatorContext,
@@ -7,10 +15,13 @@ import {
   type RouteTable,
   type ScreenPlace,
 } from './navigation';
+import type { PageArguments, PageName, PageTable } from './pages';
 
 /** Props of {@link StackNavigator}. */
 export interface StackNavigatorProps {
   routes: RouteTable;
+  /** The unnamed pages screens push by name. */
+  pages: PageTable;
   initialRoute: string;
 }
 
@@ -19,17 +30,20 @@ export interface StackNavigatorProps {
  * unless that screen guards it. Covered screens stay mounted, hidden and inert, and so keep
  * their state and scroll position.
  */
-export function StackNavigator({ routes, initialRoute }: StackNavigatorProps) {
+export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(routes, initialRoute, window.history));
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
-  const navigator = useMemo<Navigator>(
+  const navigation = useMemo<Navigator>(
     () => ({
       pushNamed: (name) => stack.pushNamed(name),
-      push: (page) => stack.push(page),
+      pushPage: <Name extends PageName>(name: Name, ...args: PageArguments<Name>) => {
+        const build = pages[name] as (...given: PageArguments<Name>) => ReactNode;
+        stack.push(build(...args));
+      },
       pop: () => stack.pop(),
     }),
-    [stack],
+    [stack, pages],
   );
 
   useEffect(() => {
@@ -40,7 +54,7 @@ export function StackNavigator({ routes, initialRoute }: StackNavigatorProps) {
   }, [stack]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={navigation}>
       {entries.map((entry, index) => (
         <ScreenLayer
           key={entry.key}

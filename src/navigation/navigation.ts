@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { PageArguments, PageName } from './pages';
 
 /** A builder of a named route's screen. */
 export type RouteBuilder = () => ReactNode;
@@ -10,8 +11,8 @@ export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 export interface Navigator {
   /** Pushes a new screen of the named route; throws for a name that is not in the table. */
   pushNamed(name: string): void;
-  /** Pushes an unnamed full page. */
-  push(page: ReactNode): void;
+  /** Pushes a new unnamed page from the app's page table. */
+  pushPage<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void;
   /** Removes the top-most screen, whatever guard it has. */
   pop(): void;
 }
@@ -31,9 +32,9 @@ export const ScreenContext = createContext<ScreenPlace | undefined>(undefined);
 
 /** The app's navigator. */
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (navigator === undefined) throw new Error('useNavigator needs a StackNavigator');
-  return navigator;
+  const navigation = useContext(NavigatorContext);
+  if (navigation === undefined) throw new Error('useNavigator needs a StackNavigator');
+  return navigation;
 }
 
 function useScreenPlace(): ScreenPlace {

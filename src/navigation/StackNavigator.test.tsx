@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
+import { fakePages } from '../testing/fakePages';
 import { StackNavigator } from './StackNavigator';
 import { useBackGuard, useIsTopScreen, useNavigator } from './navigation';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   const isTop = useIsTopScreen();
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   return (
     <div>
       <button onClick={() => setCount(count + 1)}>
         {label} {count}
       </button>
       <span>{`${label} is ${isTop ? 'top' : 'covered'}`}</span>
-      <button onClick={() => navigator.push(<Counter label="page" />)}>open page</button>
-      <button onClick={() => navigator.pushNamed('guarded')}>open guarded</button>
-      <button onClick={() => navigator.pop()}>close {label}</button>
+      <button onClick={() => navigation.pushPage('nameDescription', 4)}>open page</button>
+      <button onClick={() => navigation.pushNamed('guarded')}>open guarded</button>
+      <button onClick={() => navigation.pop()}>close {label}</button>
     </div>
   );
 }
@@ -26,6 +27,9 @@ function Guarded() {
   useBackGuard(() => setPresses((value) => value + 1));
   return <span>guarded {presses}</span>;
 }
+
+// Each push of the page builds a new one, with a state of its own.
+const pages = { ...fakePages, nameDescription: () => <Counter label="page" /> };
 
 const routes = {
   start: () => <Counter label="start" />,
@@ -38,7 +42,7 @@ function back() {
 
 describe('StackNavigator', () => {
   test('a covered screen stays mounted, hidden and inert, and keeps its state', async () => {
-    render(<StackNavigator routes={routes} initialRoute="start" />);
+    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
     fireEvent.click(screen.getByRole('button', { name: 'start 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
 
@@ -54,7 +58,7 @@ describe('StackNavigator', () => {
   });
 
   test('a guarded screen answers the back key itself and stays', async () => {
-    render(<StackNavigator routes={routes} initialRoute="start" />);
+    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
     fireEvent.click(screen.getByRole('button', { name: 'open guarded' }));
     back();
     await screen.findByText('guarded 1');
@@ -64,21 +68,33 @@ describe('StackNavigator', () => {
   });
 
   test('pop closes the top page', async () => {
-    render(<StackNavigator routes={routes} initialRoute="start" />);
+    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
     fireEvent.click(screen.getByRole('button', { name: 'close page' }));
     await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
     expect(screen.getByText('start is top')).toBeVisible();
   });
 
+  test('each push of an unnamed page stacks a new one', async () => {
+    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    fireEvent.click(screen.getByRole('button', { name: 'open page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'page 0' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'open page' }).at(-1)!);
+    expect(screen.getByText('page is top')).toBeVisible();
+    expect(screen.getByText('page is covered')).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeVisible();
+    back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'page 1' })).toBeVisible());
+  });
+
   test('an unknown initial route throws an error that names it', () => {
-    expect(() => render(<StackNavigator routes={routes} initialRoute="nowhere" />)).toThrow(
-      '"nowhere"',
-    );
+    expect(() =>
+      render(<StackNavigator routes={routes} pages={pages} initialRoute="nowhere" />),
+    ).toThrow('"nowhere"');
   });
 
   test('focus moves into a pushed screen and back to the opener when it is popped', async () => {
-    render(<StackNavigator routes={routes} initialRoute="start" />);
+    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
     const opener = screen.getByRole('button', { name: 'open page' });
     opener.focus();
     fireEvent.click(opener);
