@@ -20,6 +20,7 @@ import { NinetyNineList } from '../content/NinetyNineList';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { NameCard } from './NameCard';
+import { useAutoPlay } from './useAutoPlay';
 
 /** Time between two automatic steps, from the start of one to the start of the next. */
 export const autoPlayInterval = 4000;
@@ -120,7 +121,15 @@ const NameBand = memo(function NameBand({
   onPageChanged,
 }: NameBandProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const { onPointerDown } = useAutoPlay(swiperRef, autoPlay, isTop);
+  const step = useCallback(() => {
+    const swiper = swiperRef.current;
+    if (swiper !== null && !swiper.destroyed) swiper.slideNext(autoPlayTransition);
+  }, []);
+  const { onPointerDown } = useAutoPlay(step, {
+    interval: autoPlayInterval,
+    enabled: autoPlay,
+    isTop,
+  });
 
   return (
     <Box
@@ -157,81 +166,3 @@ const NameBand = memo(function NameBand({
     </Box>
   );
 });
-
-/**
- * Steps the carousel every interval while `enabled`, on a fixed beat rather than an interval
- * after each animation ends; a tick while another screen covers this one does nothing. A
- * finger (or mouse button) held on the band stops the timer; the release starts it afresh, so
- * the next step comes one whole interval later.
- */
-function useAutoPlay(
-  swiperRef: { readonly current: SwiperInstance | null },
-  enabled: boolean,
-  isTop: boolean,
-) {
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const enabledNow = useRef(enabled);
-  const isTopNow = useRef(isTop);
-  const heldPointers = useRef(new Set<number>());
-  const releaseListeners = useRef(new Set<() => void>());
-
-  useEffect(() => {
-    isTopNow.current = isTop;
-  }, [isTop]);
-
-  const stop = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const start = useCallback(() => {
-    stop();
-    timer.current = setInterval(() => {
-      const swiper = swiperRef.current;
-      if (!isTopNow.current || swiper === null || swiper.destroyed) return;
-      swiper.slideNext(autoPlayTransition);
-    }, autoPlayInterval);
-  }, [stop, swiperRef]);
-
-  useEffect(() => {
-    enabledNow.current = enabled;
-    if (enabled && heldPointers.current.size === 0) start();
-    else stop();
-    return stop;
-  }, [enabled, start, stop]);
-
-  useEffect(() => {
-    const listeners = releaseListeners.current;
-    return () => {
-      for (const removeListeners of listeners) removeListeners();
-    };
-  }, []);
-
-  const onPointerDown = useCallback(
-    ({ pointerId }: { pointerId: number }) => {
-      const held = heldPointers.current;
-      if (held.has(pointerId)) return;
-      held.add(pointerId);
-      stop();
-      // The release may land outside the band, or the browser may take the touch over
-      // (pointercancel): listen on the window.
-      const onRelease = (release: PointerEvent) => {
-        if (release.pointerId !== pointerId) return;
-        removeListeners();
-        held.delete(pointerId);
-        if (held.size === 0 && enabledNow.current) start();
-      };
-      const removeListeners = () => {
-        window.removeEventListener('pointerup', onRelease);
-        window.removeEventListener('pointercancel', onRelease);
-        releaseListeners.current.delete(removeListeners);
-      };
-      window.addEventListener('pointerup', onRelease);
-      window.addEventListener('pointercancel', onRelease);
-      releaseListeners.current.add(removeListeners);
-    },
-    [start, stop],
-  );
-
-  return { onPointerDown };
-}
