@@ -19,7 +19,7 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         // Browsers take woff2; the woff copies are never fetched.
-        globPatterns: ['**/*.{js,css,html,png,svg,ico,woff2,mp3}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,ico,woff2,mp3,json}'],
         // The recitation is larger than the 2 MiB default.
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       },

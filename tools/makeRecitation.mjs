@@ -1,16 +1,19 @@
 // Generates public/assets/audio.mp3: the ninety-nine names in Arabic, in catalogue order, spoken
 // by Debian's espeak-ng (Arabic voice) with a short pause between names, encoded by lame as a
-// small mono mp3. Run with `node tools/makeRecitation.mjs` after the Arabic names change; the mp3
-// is committed. A recorded recitation can replace the file instead (see README.md).
+// small mono mp3, and its cue sheet public/assets/audio.cues.json (where each name starts). Run
+// with `node tools/makeRecitation.mjs` after the Arabic names change; both files are committed.
+// A recorded recitation can replace the audio instead (see README.md).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { writeCueSheet } from './findCues.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const output = join(root, 'public/assets/audio.mp3');
+const cueSheet = join(root, 'public/assets/audio.cues.json');
 const pauseMs = 700;
 
 const { module } = await runnerImport(join(root, 'src/content/NamesClass.ts'));
@@ -32,7 +35,12 @@ try {
   execFileSync('espeak-ng', ['-v', 'ar', '-m', '-s', '140', '-f', text, '-w', wav]);
   // Mono, 22.05 kHz, variable bit rate around 40 kbit/s: clear speech in well under 2 MB.
   execFileSync('lame', ['--quiet', '-m', 'm', '-V', '7', '--resample', '22.05', wav, output]);
+  // The cues come from the speech before encoding; the mp3 keeps its timing (lame writes the
+  // encoder delay into the file, and browsers skip it).
+  writeCueSheet(readFileSync(wav), cueSheet, names.length);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-console.log(`assets/audio.mp3: ${names.length} names, ${statSync(output).size} bytes`);
+console.log(
+  `assets/audio.mp3: ${names.length} names, ${statSync(output).size} bytes, with its cues`,
+);
