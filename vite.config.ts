@@ -18,6 +18,9 @@ export default defineConfig({
       // The glob below already takes them; listed twice, they would be precached twice.
       includeManifestIcons: false,
       injectManifest: {
+        // The page registers a classic worker. The plugin's default module build also sets a
+        // bundler option that Vite now reports as deprecated on every build.
+        rollupFormat: 'iife',
         // Browsers take woff2; the woff copies are never fetched.
         globPatterns: ['**/*.{js,css,html,png,svg,ico,woff2,mp3,json}'],
         // The recitation is larger than the 2 MiB default.
@@ -54,6 +57,9 @@ export default defineConfig({
     target: 'es2022',
     // assets/ holds the app's own files (the icon, the recitation).
     assetsDir: 'static',
+    // The app is still one script of about 680 kB (210 kB compressed) until start-up is split;
+    // the limit sits just above it, so a script that grows past it still warns.
+    chunkSizeWarningLimit: 720,
   },
   preview: {
     port: 4173,

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import packageJson from '../package.json';
-import { appName, defaultApplicationId } from './appIdentity';
+import appIdentity from './appIdentity.json';
 
 /** The app's settings, read from build-time environment values with safe defaults. */
 export interface Settings {
@@ -53,10 +53,10 @@ function firebaseOptions(): FirebaseOptions | undefined {
   return options;
 }
 
-const applicationId = withDefault(env.VITE_APPLICATION_ID, defaultApplicationId);
+const applicationId = withDefault(env.VITE_APPLICATION_ID, appIdentity.defaultApplicationId);
 
 export const settings: Settings = {
-  appName,
+  appName: appIdentity.appName,
   applicationId,
   version: packageJson.version,
   buildNumber: buildNumberOf(packageJson.version, env.VITE_BUILD_NUMBER),
