@@ -2,7 +2,9 @@ import type {
   AudioPlayer,
   AudioPlayerFactory,
   AudioSource,
+  ClipPlayer,
   NotificationSettings,
+  NowPlaying,
   Track,
   Unsubscribe,
 } from '../platform/audio/audioPlayer';
@@ -89,6 +91,9 @@ function unavailableAudio(): AudioPlayerFactory {
     createPlayer(): AudioPlayer {
       throw new Error('This test has no audio player; pass one in the overrides');
     },
+    createClipPlayer(): ClipPlayer {
+      throw new Error('This test has no clip player; pass one in the overrides');
+    },
   };
 }
 
@@ -98,7 +103,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly requests: string[] = [];
   /** The notification settings of the last open. */
   notification: NotificationSettings | undefined;
+  /** What the notification shows, in the order shown. */
+  readonly nowPlaying: NowPlaying[] = [];
   private readonly streams = new PlaybackStreams();
+  private readonly interruptionListeners = new Set<() => void>();
 
   /** Position and track listeners now subscribed. */
   get subscriptions(): number {
@@ -140,6 +148,23 @@ export class FakeAudioPlayer implements AudioPlayer {
     return this.streams.onCurrentTrack(listener);
   }
 
+  showNowPlaying(nowPlaying: NowPlaying): void {
+    this.nowPlaying.push(nowPlaying);
+  }
+
+  onInterruption(listener: () => void): Unsubscribe {
+    this.interruptionListeners.add(listener);
+    return () => {
+      this.interruptionListeners.delete(listener);
+    };
+  }
+
+  /** Pauses for another sound of the app, as the audio focus would. */
+  interrupt(): void {
+    this.requests.push('pause');
+    for (const listener of [...this.interruptionListeners]) listener();
+  }
+
   /** Reports a playback position, as the audio would. */
   reportPosition(position: number): void {
     this.streams.reportPosition(position);
@@ -151,15 +176,68 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
-/** Audio whose players are fakes; `players` holds every player made. */
-export function fakeAudio(): AudioPlayerFactory & { players: FakeAudioPlayer[] } {
+/** A clip player that records what it is asked; the test settles its loading. */
+export class FakeClipPlayer implements ClipPlayer {
+  /** Every request, in order: "load <path>", "play <start> <end>", "stop", "release". */
+  readonly requests: string[] = [];
+  /** The length `load` answers with, or undefined to make it fail. */
+  duration: number | undefined = 200;
+  private readonly listeners = new Set<(playing: boolean) => void>();
+
+  load(source: AudioSource): Promise<number> {
+    this.requests.push(`load ${source.assetPath}`);
+    return this.duration === undefined
+      ? Promise.reject(new Error('The audio could not be loaded'))
+      : Promise.resolve(this.duration);
+  }
+
+  play(start: number, end: number): Promise<void> {
+    this.requests.push(`play ${start} ${end}`);
+    this.report(true);
+    return Promise.resolve();
+  }
+
+  stop(): void {
+    this.requests.push('stop');
+    this.report(false);
+  }
+
+  onPlaying(listener: (playing: boolean) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  release(): void {
+    this.requests.push('release');
+  }
+
+  /** Tells the listeners whether the clip sounds, as the audio would. */
+  report(playing: boolean): void {
+    for (const listener of [...this.listeners]) listener(playing);
+  }
+}
+
+/** Audio whose players are fakes; `players` and `clips` hold every player made. */
+export function fakeAudio(): AudioPlayerFactory & {
+  players: FakeAudioPlayer[];
+  clips: FakeClipPlayer[];
+} {
   const players: FakeAudioPlayer[] = [];
+  const clips: FakeClipPlayer[] = [];
   return {
     players,
+    clips,
     createPlayer() {
       const player = new FakeAudioPlayer();
       players.push(player);
       return player;
+    },
+    createClipPlayer() {
+      const clip = new FakeClipPlayer();
+      clips.push(clip);
+      return clip;
     },
   };
 }

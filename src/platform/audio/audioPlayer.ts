@@ -25,6 +25,14 @@ export interface NotificationSettings {
   customPlayPause?: (player: AudioPlayer) => void;
 }
 
+/** What the media notification shows of the part now playing. */
+export interface NowPlaying {
+  title: string;
+  artist: string;
+  /** A picture among the app's assets: its path (such as "icons/icon-512.png"), size and type. */
+  artwork: { path: string; sizes: string; type: string };
+}
+
 /** Removes a subscription. */
 export type Unsubscribe = () => void;
 
@@ -47,10 +55,33 @@ export interface AudioPlayer {
    * gets the loaded track at once, if there is one.
    */
   onCurrentTrack(listener: (track: Track | null) => void): Unsubscribe;
+  /** Shows a title, artist and artwork in the media notification of the open source. */
+  showNowPlaying(nowPlaying: NowPlaying): void;
+  /** Reports each pause that another sound of the app made, so that only one sounds at once. */
+  onInterruption(listener: () => void): Unsubscribe;
 }
 
-/** Makes independent players. */
+/** A short part of an asset's audio, played without a media notification. */
+export interface ClipPlayer {
+  /** Loads a source and gives its length in seconds; rejects when it cannot be read. */
+  load(source: AudioSource): Promise<number>;
+  /**
+   * Plays the loaded source from `start` to `end` seconds and stops there, pausing the app's
+   * other players first; rejects when the audio cannot be played.
+   */
+  play(start: number, end: number): Promise<void>;
+  /** Stops the clip. */
+  stop(): void;
+  /** Whether a clip sounds, told at each change. */
+  onPlaying(listener: (playing: boolean) => void): Unsubscribe;
+  /** Stops and lets the audio go; the clip player is not used again. */
+  release(): void;
+}
+
+/** Makes independent players that share the device's audio. */
 export interface AudioPlayerFactory {
   /** A new player with an identity of its own. */
   createPlayer(): AudioPlayer;
+  /** A new clip player; it and the players of this factory never sound at the same time. */
+  createClipPlayer(): ClipPlayer;
 }

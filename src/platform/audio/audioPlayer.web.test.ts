@@ -1,76 +1,22 @@
 import { describe, expect, test } from 'vitest';
+import { FakeAudio } from '../../testing/fakeAudioElement';
 import type { NotificationSettings, Track } from './audioPlayer';
+import { AudioFocus } from './audioFocus';
 import { createWebAudioPlayer } from './audioPlayer.web';
 import type {
+  MediaMetadataFields,
   MediaPositionState,
   MediaSessionAction,
   MediaSessionActionDetails,
   MediaSessionAdapter,
 } from './mediaSession';
 
-/** Just enough of an audio element: events are fired by the test, as the browser would. */
-class FakeAudio extends EventTarget {
-  src = '';
-  currentTime = 0;
-  duration = NaN;
-  paused = true;
-  loop = true;
-  volume = 0.5;
-  playbackRate = 1;
-  preload = '';
-  playCalls = 0;
-  listenerCount = 0;
-
-  override addEventListener(
-    type: string,
-    listener: EventListenerOrEventListenerObject | null,
-    options?: AddEventListenerOptions | boolean,
-  ): void {
-    this.listenerCount += 1;
-    const signal = typeof options === 'object' ? options.signal : undefined;
-    signal?.addEventListener('abort', () => (this.listenerCount -= 1));
-    super.addEventListener(type, listener, options);
-  }
-
-  play(): Promise<void> {
-    this.playCalls += 1;
-    this.paused = false;
-    return Promise.resolve();
-  }
-
-  pause(): void {
-    this.paused = true;
-  }
-
-  removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
-  }
-
-  load(): void {
-    this.duration = NaN;
-    this.currentTime = 0;
-  }
-
-  fire(type: string): void {
-    this.dispatchEvent(new Event(type));
-  }
-
-  loaded(duration: number): void {
-    this.duration = duration;
-    this.fire('loadedmetadata');
-  }
-
-  at(seconds: number): void {
-    this.currentTime = seconds;
-    this.fire('timeupdate');
-  }
-}
-
 class FakeSession implements MediaSessionAdapter {
   handlers = new Map<MediaSessionAction, (details: MediaSessionActionDetails) => void>();
   playbackState = 'none';
   metadataCleared = 0;
   positionState: MediaPositionState | null = null;
+  metadata: MediaMetadataFields | null = null;
 
   setActionHandler(
     action: MediaSessionAction,
@@ -88,8 +34,13 @@ class FakeSession implements MediaSessionAdapter {
     this.positionState = state;
   }
 
+  setMetadata(metadata: MediaMetadataFields): void {
+    this.metadata = metadata;
+  }
+
   clearMetadata(): void {
     this.metadataCleared += 1;
+    this.metadata = null;
   }
 
   press(action: MediaSessionAction, seekTime?: number): void {
@@ -107,11 +58,12 @@ const allButtons: NotificationSettings = {
   seekBar: true,
 };
 
-function setUp() {
+function setUp(focus = new AudioFocus()) {
   const audio = new FakeAudio();
   const session = new FakeSession();
   let created = 0;
   const player = createWebAudioPlayer({
+    focus,
     mediaSession: session,
     createAudio: () => {
       created += 1;
@@ -273,5 +225,52 @@ describe('web audio player', () => {
     const { session, open } = setUp();
     await open({ ...allButtons, stopButton: false, nextButton: false, seekBar: false });
     expect([...session.handlers.keys()].sort()).toEqual(['pause', 'play', 'previoustrack']);
+  });
+
+  test('shows the part now playing in the notification, with the whole address of its artwork', async () => {
+    const { session, player, open } = setUp();
+    const nowPlaying = {
+      title: 'AR-RAHEEM: The Bestower of Mercy',
+      artist: 'Velmoran',
+      artwork: { path: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+    };
+    player.showNowPlaying(nowPlaying);
+    expect(session.metadata).toBeNull();
+
+    await open();
+    player.showNowPlaying(nowPlaying);
+    expect(session.metadata).toEqual({
+      title: 'AR-RAHEEM: The Bestower of Mercy',
+      artist: 'Velmoran',
+      artwork: [
+        {
+          src: new URL('/app/icons/icon-512.png', document.baseURI).href,
+          sizes: '512x512',
+          type: 'image/png',
+        },
+      ],
+    });
+    await player.stop();
+    expect(session.metadata).toBeNull();
+  });
+
+  test('gives way to another sound of the app and reports the pause; a paused one reports nothing', async () => {
+    const focus = new AudioFocus();
+    const first = setUp(focus);
+    const second = setUp(focus);
+    const interruptions: string[] = [];
+    first.player.onInterruption(() => interruptions.push('first'));
+    second.player.onInterruption(() => interruptions.push('second'));
+
+    await first.open();
+    first.audio.fire('playing');
+    await second.open();
+    expect(first.audio.paused).toBe(true);
+    expect(second.audio.paused).toBe(false);
+    expect(interruptions).toEqual(['first']);
+
+    await second.player.pause();
+    await first.player.play();
+    expect(interruptions).toEqual(['first']);
   });
 });

@@ -1,10 +1,13 @@
 import { assetUrl } from '../assets';
+import { AudioFocus } from './audioFocus';
 import type {
   AudioPlayer,
   AudioPlayerFactory,
   AudioSource,
   NotificationSettings,
+  Unsubscribe,
 } from './audioPlayer';
+import { createWebClipPlayer } from './clipPlayer.web';
 import type { MediaSessionAdapter } from './mediaSession';
 import { createWebMediaSession } from './mediaSession.web';
 import { PlaybackStreams } from './playbackStreams';
@@ -18,6 +21,8 @@ export interface WebAudioPlayerOptions {
   createAudio?: () => HTMLAudioElement;
   /** Turns an asset path into an address the element can load. */
   resolveAsset?: (path: string) => string;
+  /** The app's sounds, of which one plays at a time; one of the player's own unless given. */
+  focus?: AudioFocus;
 }
 
 function isAbort(error: unknown): boolean {
@@ -29,11 +34,18 @@ function knownDuration(el: HTMLAudioElement): number | undefined {
   return Number.isFinite(el.duration) && el.duration > 0 ? el.duration : undefined;
 }
 
+// The notification loads the artwork itself, outside the page: it needs the whole address.
+function absoluteAddress(address: string): string {
+  return typeof document === 'undefined' ? address : new URL(address, document.baseURI).href;
+}
+
 /** One player: one audio element, one media notification. */
 export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): AudioPlayer {
   const notification = createPlayerNotification(options.mediaSession ?? createWebMediaSession());
   const resolveAsset = options.resolveAsset ?? assetUrl;
   const streams = new PlaybackStreams();
+  const focus = options.focus ?? new AudioFocus();
+  const interruptionListeners = new Set<() => void>();
   let element: HTMLAudioElement | undefined;
   // Aborted when the source is stopped or replaced: removes its element listeners at once.
   let opened: AbortController | undefined;
@@ -56,7 +68,17 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     streams.reportTrack(null);
   }
 
+  const holder = {
+    giveWay() {
+      if (opened === undefined || element === undefined || element.paused) return;
+      element.pause();
+      for (const listener of [...interruptionListeners]) listener();
+    },
+  };
+  focus.register(holder);
+
   function startPlayback(el: HTMLAudioElement): Promise<void> {
+    focus.claim(holder);
     if (ended) {
       ended = false;
       el.currentTime = 0;
@@ -165,6 +187,17 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     },
     onPosition: (listener) => streams.onPosition(listener),
     onCurrentTrack: (listener) => streams.onCurrentTrack(listener),
+    showNowPlaying({ title, artist, artwork: { path, sizes, type } }) {
+      if (opened === undefined) return;
+      const src = absoluteAddress(resolveAsset(path));
+      notification.setMetadata({ title, artist, artwork: [{ src, sizes, type }] });
+    },
+    onInterruption(listener): Unsubscribe {
+      interruptionListeners.add(listener);
+      return () => {
+        interruptionListeners.delete(listener);
+      };
+    },
   };
   return player;
 }
@@ -173,7 +206,14 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
 export function createWebAudioPlayerFactory(
   options: WebAudioPlayerOptions = {},
 ): AudioPlayerFactory {
+  const focus = options.focus ?? new AudioFocus();
   return {
-    createPlayer: () => createWebAudioPlayer(options),
+    createPlayer: () => createWebAudioPlayer({ ...options, focus }),
+    createClipPlayer: () =>
+      createWebClipPlayer({
+        createAudio: options.createAudio,
+        resolveAsset: options.resolveAsset,
+        focus,
+      }),
   };
 }

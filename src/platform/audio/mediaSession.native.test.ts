@@ -54,11 +54,16 @@ describe('createNativeMediaSession', () => {
     session.setPlaybackState('playing');
     session.setPositionState({ duration: 300, position: 20, playbackRate: 1 });
     session.setPositionState(null);
+    const artwork = [
+      { src: 'https://localhost/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+    ];
+    session.setMetadata({ title: 'AL-MALIK: The Absolute Ruler', artist: 'Velmoran', artwork });
     session.clearMetadata();
     expect(calls).toEqual([
       { playbackState: 'playing' },
       { duration: 300, position: 20, playbackRate: 1 },
       { duration: 0, position: 0 },
+      { title: 'AL-MALIK: The Absolute Ruler', artist: 'Velmoran', album: '', artwork },
       { title: '', artist: '', album: '' },
     ]);
   });

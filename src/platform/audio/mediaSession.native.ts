@@ -14,7 +14,12 @@ export interface NativeMediaSessionSource {
     position?: number;
     playbackRate?: number;
   }): Promise<void>;
-  setMetadata(options: { title?: string; artist?: string; album?: string }): Promise<void>;
+  setMetadata(options: {
+    title?: string;
+    artist?: string;
+    album?: string;
+    artwork?: { src: string; sizes?: string; type?: string }[];
+  }): Promise<void>;
 }
 
 /**
@@ -42,6 +47,9 @@ export function createNativeMediaSession(plugin: NativeMediaSessionSource): Medi
       quietly(
         plugin.setPositionState(state === null ? { duration: 0, position: 0 } : { ...state }),
       );
+    },
+    setMetadata({ title, artist, artwork }) {
+      quietly(plugin.setMetadata({ title, artist, album: '', artwork: [...artwork] }));
     },
     clearMetadata() {
       quietly(plugin.setMetadata({ title: '', artist: '', album: '' }));

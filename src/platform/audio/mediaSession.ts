@@ -15,6 +15,13 @@ export interface MediaPositionState {
   playbackRate: number;
 }
 
+/** The notification's title, artist and artwork (absolute addresses of pictures). */
+export interface MediaMetadataFields {
+  title: string;
+  artist: string;
+  artwork: readonly { src: string; sizes: string; type: string }[];
+}
+
 /**
  * The system's media notification as the player drives it: the browser's Media Session API on
  * the web, a native plugin inside the Android shell.
@@ -29,6 +36,8 @@ export interface MediaSessionAdapter {
   setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
   /** Sets the seek bar, or clears it with null. */
   setPositionState(state: MediaPositionState | null): void;
+  /** Shows a title, artist and artwork. */
+  setMetadata(metadata: MediaMetadataFields): void;
   /** Removes the title, artist and artwork the notification shows. */
   clearMetadata(): void;
 }

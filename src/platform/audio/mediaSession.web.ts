@@ -11,6 +11,7 @@ export function createWebMediaSession(
       setActionHandler: () => undefined,
       setPlaybackState: () => undefined,
       setPositionState: () => undefined,
+      setMetadata: () => undefined,
       clearMetadata: () => undefined,
     };
   }
@@ -37,6 +38,9 @@ export function createWebMediaSession(
       } catch {
         // Refused for figures the browser finds inconsistent (a length not known yet).
       }
+    },
+    setMetadata({ title, artist, artwork }) {
+      session.metadata = new MediaMetadata({ title, artist, artwork: [...artwork] });
     },
     clearMetadata() {
       session.metadata = null;

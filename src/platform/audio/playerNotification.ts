@@ -1,5 +1,5 @@
 import type { AudioPlayer, NotificationSettings } from './audioPlayer';
-import type { MediaSessionAction, MediaSessionAdapter } from './mediaSession';
+import type { MediaMetadataFields, MediaSessionAction, MediaSessionAdapter } from './mediaSession';
 
 const buttons: readonly MediaSessionAction[] = [
   'play',
@@ -28,6 +28,8 @@ export interface PlayerNotification {
   setPlaying(playing: boolean): void;
   /** Moves the seek bar; nothing happens while the length is unknown. */
   updateSeekBar(duration: number | undefined, position: number, playbackRate: number): void;
+  /** Shows a title, artist and artwork. */
+  setMetadata(metadata: MediaMetadataFields): void;
   /** Removes the title and artwork of the previous source. */
   clearMetadata(): void;
   /** Lets the notification go: no seek bar, no metadata, no playback. */
@@ -73,6 +75,9 @@ export function createPlayerNotification(mediaSession: MediaSessionAdapter): Pla
         position: Math.min(Math.max(position, 0), duration),
         playbackRate,
       });
+    },
+    setMetadata(metadata) {
+      mediaSession.setMetadata(metadata);
     },
     clearMetadata() {
       mediaSession.clearMetadata();
