@@ -56,6 +56,26 @@ const numbersInWords: [number, string[]][] = [
 
 // A sentence ends at a full stop followed by a blank or the end of the text; the last one may
 // lack its full stop (27, 44, 53). Urdu sentences end at the Urdu full stop.
+// The rows written for this catalogue, as distinct from those published in full.
+const publishedIndices = new Set(rowsGivenInFull.map(([index]) => index));
+const writtenRows = benefitsTable.filter((row) => !publishedIndices.has(row.index));
+
+// An outcome is hoped for by Allah's will, not promised.
+const HOPE_ENGLISH = /\b(?:in sha Allah|if it is Allah’s will|may hope)\b/i;
+const HOPE_URDU = /ان شاء اللہ|امید/;
+
+// "Whoever recites it at night, Allah will …" opens with the reciter as subject and then gives
+// the verb another one. In a sentence that begins "Whoever", the words between the last comma
+// and the first verb of the main clause must not be a new subject.
+const NEW_SUBJECT = /^(?:Allah|the|they|he|his|her|it|its|that|this|people|angels)\b/i;
+function switchesSubject(sentence: string): boolean {
+  if (!sentence.startsWith('Whoever ')) return false;
+  const verb = /\b(?:will|should|may|can|must|would)\b/.exec(sentence);
+  if (!verb) return false;
+  const clauses = sentence.slice(0, verb.index).split(',');
+  return clauses.length > 1 && NEW_SUBJECT.test((clauses.at(-1) ?? '').trim());
+}
+
 function englishSentences(text: string): number {
   return text.split(/\.(?= |$)/).filter((part) => part.trim() !== '').length;
 }
@@ -72,11 +92,11 @@ function indicesWhere(check: (row: BenefitRow) => boolean): number[] {
   return benefitsTable.filter(check).map((row) => row.index);
 }
 
-// Urdu letters (with the superscript alef of تعالیٰ), European digits, the blank, the Arabic comma,
-// the Urdu full stop and the one ASCII comma of row 25. Arabic ي ك ه ة and Arabic-Indic digits
-// are not among them.
+// Urdu letters (with the superscript alef of تعالیٰ and the zer of the izafat in شبِ), European
+// digits, the blank, the Arabic comma, the Urdu full stop and the one ASCII comma of row 25.
+// Arabic ي ك ه ة and Arabic-Indic digits are not among them.
 const urduCharacters = new Set([
-  ...'ءآؤئابپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنںوہھیےۂۃ\u06700123456789 ،۔,',
+  ...'ءآؤئابپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنںوہھیےۂۃ\u0670\u06500123456789 ،۔,',
 ]);
 const englishCharacters = /^[A-Za-z0-9 .,()’-]+$/;
 
@@ -156,6 +176,7 @@ describe('benefitsTable', () => {
     expect(
       indicesWhere((row) => [...row.urdu].some((character) => !urduCharacters.has(character))),
     ).toEqual([]);
+    expect(indicesWhere((row) => /(?<!شب)\u0650/.test(row.urdu))).toEqual([]);
     expect(indicesWhere((row) => !row.urdu.endsWith('۔'))).toEqual([]);
     expect(indicesWhere((row) => /[\u0660-\u0669\u06f0-\u06f9]/.test(row.urdu))).toEqual([]);
     expect(indicesWhere((row) => row.urdu.includes(','))).toEqual([25]);
@@ -178,5 +199,56 @@ describe('benefitsTable', () => {
   test.each(numbersInWords)('writes the numbers of row %i out in words in Urdu', (index, words) => {
     expect(benefitsTable[index].english).toMatch(/\d/);
     for (const word of words) expect(benefitsTable[index].urdu).toContain(word);
+  });
+
+  test.each<[string, boolean]>([
+    ['Whoever recites this name at night, Allah will create an angel for him.', true],
+    ['Whoever writes it on paper, washes it and sprinkles the water, they will be safe.', true],
+    ['Whoever recites this name while eating, the food will become light.', true],
+    ['Whoever recites it over his child, the child will be kept safe.', true],
+    ['Whoever takes a bath, offers two rakat and recites this name will find peace.', false],
+    ['Whoever recites it after Isha, sending blessings before and after, will be relieved.', false],
+    ['Whoever recites it will be freed from the world, and his heart will turn to Allah.', false],
+    ['If someone recites it while eating, the food will become light.', false],
+  ])('reads "%s" as switching subject: %s', (sentence, expected) => {
+    expect(switchesSubject(sentence)).toBe(expected);
+  });
+
+  test('keeps the reciter as the subject of every sentence that begins "Whoever"', () => {
+    expect(
+      indicesWhere((row) =>
+        row.english.split(/(?<=\.) /).some((sentence) => switchesSubject(sentence)),
+      ),
+    ).toEqual([]);
+  });
+
+  test('states the outcome of every written row as hoped for, in both languages', () => {
+    expect(
+      writtenRows
+        .filter((row) => !HOPE_ENGLISH.test(row.english) || !HOPE_URDU.test(row.urdu))
+        .map((row) => row.index),
+    ).toEqual([]);
+  });
+
+  test.each<[string, 'english' | 'urdu', RegExp]>([
+    ['a comma before "اور"', 'urdu', /، اور/],
+    [
+      '"Friday night" or "Monday night", which reads as the night after the day',
+      'english',
+      /\b(?:Friday|Monday) night\b/,
+    ],
+    ['"جمعہ کی رات" or "پیر کی رات" in place of the eve', 'urdu', /(?:جمعہ|پیر) کی رات/],
+    ['a promise stated as certain', 'english', /\b(?:surely|certainly|definitely|guaranteed)\b/i],
+    ['a promise stated as certain', 'urdu', /یقینا|ضرور(?!ت)/],
+  ])('has no text with %s (%s)', (_fault, language, pattern) => {
+    expect(indicesWhere((row) => pattern.test(row[language]))).toEqual([]);
+  });
+
+  test.each<[string, RegExp, RegExp]>([
+    ['the eve of Friday', /\bnight before Friday\b/, /شبِ جمعہ/],
+    ['the eve of Monday', /\bnight before Monday\b/, /اتوار اور پیر کی درمیانی رات/],
+    ['a hoped-for outcome', HOPE_ENGLISH, HOPE_URDU],
+  ])('names %s in both languages of a row or in neither', (_time, english, urdu) => {
+    expect(indicesWhere((row) => english.test(row.english) !== urdu.test(row.urdu))).toEqual([]);
   });
 });

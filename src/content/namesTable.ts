@@ -16,6 +16,23 @@ export interface NameRow {
 // Some rows are kept exactly as first published, irregularities included: the meaning at 69
 // begins with "he", 5 and 90 capitalise a small word, and the Arabic at 9, 84 and 90 keeps its
 // original vowel marks. The tests pin these rows.
+//
+// Transliterations are pinned as published. A new key or a correction follows the scheme they
+// mostly use:
+// - Capital letters; the words of a name joined by hyphens (MAALIK-UL-MULK), case endings left
+//   out. The article is AL-, taking the sun letter it assimilates to (AR-, AS-, ASH-, AD-, AN-,
+//   AT-, AZ-).
+// - A long a is AA (AR-RAHMAAN), a long i EE (AR-RAHEEM), a long u OO (AL-GHAFOOR); a final long
+//   i after a consonant is I (AL-HAADI). A shadda doubles its letter (AL-QAYYOOM, AL-WALIYY).
+// - KH, GH, SH and TH for the Arabic letters of those sounds; DH for dad, for dha and for dhal
+//   (AL-KHAAFIDH, AL-HAFEEDH, DHUL-); Q for qaf; H for ha and for hha.
+// - An ayn that opens the word after the article is the left quotation mark, U+2018
+//   (AL-‘ALEEM). An ayn inside or at the end of a word, and a hamza, are the right quotation
+//   mark, U+2019 (AL-MU’IZZ, AL-JAAMI’, AL-MU’MIN). Never the plain apostrophe.
+// Older keys depart from it and stay as they are: a single vowel for a long one in several
+// (AS-SALAM, AL-JABBAR, AL-QUDDUS, AL-WADUD, AN-NUR, AL-MANI’ and others), EE at the end of
+// AL-‘ALEE and AL-MUHSEE, Z for dha and dhal (AZ-ZAAHIR, AL-MUZIL, which also keeps one L), no
+// mark for the ayn of AL-AZEEZ and AL-MUEED or for the final hamza of AL-BAARI and AL-MUBDI.
 export const namesTable: readonly NameRow[] = [
   {
     index: 0,
@@ -99,7 +116,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-BAARI',
     arabic: 'الْبَارِئُ',
     englishMeaning: 'The Maker',
-    urduMeaning: 'بنانے والا',
+    urduMeaning: 'وجود میں لانے والا',
   },
   {
     index: 12,
@@ -155,7 +172,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-QAABID',
     arabic: 'الْقَابِضُ',
     englishMeaning: 'The Constrictor',
-    urduMeaning: 'تنگی کرنے والا',
+    urduMeaning: 'روزی تنگ کرنے والا',
   },
   {
     index: 20,
@@ -288,7 +305,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-MUQEET',
     arabic: 'الْمُقِيتُ',
     englishMeaning: 'The Nourisher',
-    urduMeaning: 'پرورش کرنے والا',
+    urduMeaning: 'روزی اور قوت دینے والا',
   },
   {
     index: 39,
@@ -400,7 +417,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-WALIYY',
     arabic: 'الْوَلِيُّ',
     englishMeaning: 'The Protecting Friend',
-    urduMeaning: 'محافظ دوست',
+    urduMeaning: 'دوست و مددگار',
   },
   {
     index: 55,
