@@ -1,48 +1,45 @@
-// `npm run bench`: builds the app, serves the production build with vite preview on a port of
-// its own (BENCH_PORT, default 4390) and drives it in the machine's Chromium (CHROMIUM_PATH, else
-// the first Chromium or Chrome on PATH), then prints each scenario's figures.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// `npm run bench`: builds the release (with a static floor page among its files), serves it with
+// vite preview on a port of its own (BENCH_PORT, default 4390) and drives it in the machine's
+// Chromium (CHROMIUM_PATH, else the first Chromium or Chrome on PATH), then prints each
+// scenario's figures. BENCH_ONLY=startup,carousel runs some of them.
 import { chromium, devices } from 'playwright-core';
-import { build, preview } from 'vite';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { carousel } from './carousel.mjs';
+import { firstVisit } from './firstVisit.mjs';
+import { lighthouseAudit } from './lighthouse.mjs';
 import { recitation } from './recitation.mjs';
+import { serveRelease } from './release.mjs';
 import { startup } from './startup.mjs';
 
-const scenarios = [startup, recitation];
+const all = { startup, firstVisit, carousel, lighthouse: lighthouseAudit, recitation };
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const scenarios = Object.entries(all).filter(([name]) => only === undefined || only.includes(name));
 const port = Number(process.env.BENCH_PORT ?? 4390);
-const outDir = mkdtempSync(join(tmpdir(), 'velmoran-bench-'));
 
+const executablePath = findChromium();
+if (executablePath === undefined) throw new Error('No Chromium found: set CHROMIUM_PATH');
+const release = await serveRelease(port);
 try {
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1', open: false },
-  });
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error('No Chromium found: set CHROMIUM_PATH');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    for (const scenario of scenarios) {
+    for (const [, scenario] of scenarios) {
+      // The recitation runs in a context of its own, made here.
       const context = await browser.newContext({
         ...devices['Pixel 7'],
-        baseURL: `http://127.0.0.1:${port}`,
+        baseURL: release.baseURL,
         serviceWorkers: 'block',
       });
-      // Only the app's own server: the reachability probes and Firebase get no answer.
       await context.route(
         (url) => url.hostname !== '127.0.0.1',
         (route) => route.abort('internetdisconnected'),
       );
       try {
         console.log(`\n${scenario.title}`);
-        for (const [name, value] of await scenario.run({ browser, context })) {
-          console.log(`  ${name.padEnd(48)} ${value}`);
+        for (const [name, value] of await scenario.run({ browser, context, release })) {
+          console.log(`  ${name.padEnd(56)} ${value}`);
         }
       } finally {
         await context.close();
@@ -50,8 +47,7 @@ try {
     }
   } finally {
     await browser.close();
-    await server.close();
   }
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  await release.close();
 }

@@ -1,178 +1,141 @@
-// Start-up: the JS and CSS a first visit loads (gzip), and the time from navigation to the splash
-// picture painted and to the home screen shown, on a first visit over the network and on a later
-// start from the service worker's cache with the network gone. The floor is a static page with
-// only the splash picture, built into the same release and served the same way.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Start-up at this machine's speed and with the CPU slowed four times, as on a mid-range phone:
+// the first paint and the splash picture's paint beside a static page with only that picture,
+// how late the home screen comes after the app information and the fixed 1.5 s, the longest
+// task, the layout shift, and the script and fonts each stage loads. Then later starts from the
+// service worker's cache with the network gone.
 import { gzipSync } from 'node:zlib';
-import { devices } from 'playwright-core';
-import { build, preview } from 'vite';
+import {
+  besideFloor,
+  homeShownAt,
+  kb,
+  median,
+  ms,
+  newContext,
+  picturePaintedAt,
+  records,
+  throttledPage,
+} from './measure.mjs';
+import { floorPage, splashPicture } from './release.mjs';
 
-const loads = 7;
-const port = Number(process.env.BENCH_PORT ?? 4390) + 1;
-const floorPage = 'bench-floor.html';
-const splashPicture = 'assets/app_icontransparent.png';
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const rates = [1, 4];
+const homeDelayMs = 1500;
+// After the home screen: the work the app defers to then (prefetches) still counts as start-up.
+const settleMs = 2500;
+const appInfoLine = 'Pacakge Stuff Function called';
 
-// As the splash screen shows it: centred on white in a 240 px box, nothing else.
-const floorHtml = `<!doctype html>
-<html lang="en-US">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Floor</title>
-  </head>
-  <body style="margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center">
-    <img src="./${splashPicture}" alt="" width="240" height="240" />
-  </body>
-</html>
-`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value) => `${Math.round(value)} ms`;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-/** Records paint entries from the first moment of the page. */
-function watchPaints() {
-  window.benchPaints = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.benchPaints.push({ url: entry.url ?? '', time: entry.renderTime || entry.startTime });
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-
-/** Milliseconds from navigation start to the splash picture's first paint. */
-async function splashPaintedAt(page) {
-  const handle = await page.waitForFunction(
-    (picture) => window.benchPaints.find((entry) => entry.url.endsWith(picture))?.time,
-    splashPicture,
-  );
-  return handle.jsonValue();
-}
-
-/** Milliseconds from navigation start to the first frame with the home screen's listen button. */
-async function homeShownAt(page) {
-  const handle = await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('button')].some(
-        (button) =>
-          button.textContent?.includes('Listen Asma-Ul-Husna') && button.checkVisibility(),
-      ) && performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  return handle.jsonValue();
-}
-
-async function measure(page, path, isApp) {
-  await page.goto(path, { waitUntil: 'commit' });
-  const splash = await splashPaintedAt(page);
-  return isApp ? { splash, home: await homeShownAt(page) } : { splash };
-}
-
-async function newContext(browser, baseURL, serviceWorkers) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, serviceWorkers });
-  // Only the app's own server: the reachability probes and Firebase get no answer.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('internetdisconnected'),
-  );
-  await context.addInitScript(watchPaints);
-  return context;
-}
-
-/** Each load in a context of its own: empty caches, no service worker yet. */
-async function firstVisits(browser, baseURL, path, isApp) {
-  const results = [];
-  let bytes;
-  for (let i = 0; i < loads; i += 1) {
-    const context = await newContext(browser, baseURL, 'block');
-    const page = await context.newPage();
-    const bodies = [];
+/** One first visit (empty caches, no service worker) at a CPU rate. */
+async function load(browser, baseURL, path, isApp, rate) {
+  const context = await newContext(browser, baseURL, 'block');
+  try {
+    const { page } = await throttledPage(context, rate);
+    const bodies = new Map();
     page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type === 'script' || type === 'stylesheet') bodies.push(response.body());
+      if (['script', 'stylesheet', 'font'].includes(response.request().resourceType())) {
+        bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+      }
     });
-    results.push(await measure(page, path, isApp));
-    if (bytes === undefined && isApp) {
-      const all = await Promise.all(bodies);
-      bytes = {
-        raw: all.reduce((sum, body) => sum + body.length, 0),
-        gzip: all.reduce((sum, body) => sum + gzipSync(body).length, 0),
-        files: all.length,
-      };
-    }
+    await page.goto(path, { waitUntil: 'commit' });
+    const picture = await picturePaintedAt(page, splashPicture);
+    const home = isApp ? await homeShownAt(page) : NaN;
+    await page.waitForTimeout(isApp ? settleMs : 500);
+    const seen = await records(page);
+    const appInfo = seen.lines.find((line) => line.text === appInfoLine)?.time ?? NaN;
+    const end = isApp ? home + settleMs : Infinity;
+    const longest = Math.max(
+      0,
+      ...seen.longTasks.filter((task) => task.start < end).map((task) => task.duration),
+    );
+    const size = async (filter, zip) => {
+      let total = 0;
+      for (const resource of seen.resources.filter(filter)) {
+        const body = await bodies.get(resource.url);
+        if (body !== undefined) total += zip ? gzipSync(body).length : body.length;
+      }
+      return total;
+    };
+    const isScript = (resource) => /\.m?js$/.test(new URL(resource.url).pathname);
+    const isFont = (resource) => /\.(woff2?|ttf|otf)$/.test(new URL(resource.url).pathname);
+    return {
+      firstPaint: seen.firstPaint,
+      picture,
+      home,
+      homeLate: home - (appInfo + homeDelayMs),
+      longest,
+      shifts: seen.shifts,
+      scriptBeforePaint: await size((r) => isScript(r) && r.end <= seen.firstPaint, true),
+      scriptForHome: await size((r) => isScript(r) && r.start <= home, true),
+      fontsForHome: await size((r) => isFont(r) && r.start <= home, false),
+    };
+  } finally {
     await context.close();
   }
-  return { results, bytes };
+}
+
+async function loadsOf(browser, baseURL, path, isApp, rate) {
+  const results = [];
+  for (let i = 0; i < loads; i += 1) results.push(await load(browser, baseURL, path, isApp, rate));
+  return (key) => median(results.map((result) => result[key]));
 }
 
 /** One visit that installs the service worker, then every load from its cache, offline. */
 async function cachedStarts(browser, baseURL, path, isApp) {
   const context = await newContext(browser, baseURL, 'allow');
-  const page = await context.newPage();
-  await page.goto('./');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller === null) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
+  try {
+    const page = await context.newPage();
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller === null) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        );
+      }
+    });
+    await context.setOffline(true);
+    const pictures = [];
+    const homes = [];
+    for (let i = 0; i < loads; i += 1) {
+      await page.goto(path, { waitUntil: 'commit' });
+      pictures.push(await picturePaintedAt(page, splashPicture));
+      if (isApp) homes.push(await homeShownAt(page));
     }
-  });
-  await context.setOffline(true);
-  const results = [];
-  for (let i = 0; i < loads; i += 1) results.push(await measure(page, path, isApp));
-  await context.close();
-  return results;
+    return { picture: median(pictures), home: median(homes) };
+  } finally {
+    await context.close();
+  }
 }
 
 export const startup = {
-  title: `Start-up (median of ${loads} loads; floor: a static page with only the splash picture)`,
-  async run({ browser }) {
-    const work = mkdtempSync(join(tmpdir(), 'velmoran-bench-startup-'));
-    try {
-      // The release as it ships, with the floor page among its files so that it is precached too.
-      const publicDir = join(work, 'public');
-      cpSync('public', publicDir, { recursive: true });
-      writeFileSync(join(publicDir, floorPage), floorHtml);
-      const outDir = join(work, 'dist');
-      await build({ logLevel: 'warn', publicDir, build: { outDir, emptyOutDir: true } });
-      const server = await preview({
-        logLevel: 'warn',
-        build: { outDir },
-        preview: { port, strictPort: true, host: '127.0.0.1', open: false },
-      });
-      try {
-        const baseURL = `http://127.0.0.1:${port}/`;
-        const online = await firstVisits(browser, baseURL, './', true);
-        const floorOnline = await firstVisits(browser, baseURL, `./${floorPage}`, false);
-        const offline = await cachedStarts(browser, baseURL, './', true);
-        const floorOffline = await cachedStarts(browser, baseURL, `./${floorPage}`, false);
-        const of = (results, key) => median(results.map((result) => result[key]));
-        return [
-          [
-            `first-load JS + CSS (${online.bytes.files} files), gzip`,
-            `${kb(online.bytes.gzip)} (${kb(online.bytes.raw)} raw)`,
-          ],
-          ['online, first visit: splash painted', ms(of(online.results, 'splash'))],
-          ['online, first visit: home screen shown', ms(of(online.results, 'home'))],
-          ['online, first visit: floor picture painted', ms(of(floorOnline.results, 'splash'))],
-          ['offline, from the cache: splash painted', ms(of(offline, 'splash'))],
-          ['offline, from the cache: home screen shown', ms(of(offline, 'home'))],
-          ['offline, from the cache: floor picture painted', ms(of(floorOffline, 'splash'))],
-        ];
-      } finally {
-        await server.close();
+  title: `Start-up, first visits (median of ${loads} loads; floor: a static page with only the splash picture)`,
+  async run({ browser, release }) {
+    const rows = [];
+    for (const rate of rates) {
+      const app = await loadsOf(browser, release.baseURL, './', true, rate);
+      const floor = await loadsOf(browser, release.baseURL, `./${floorPage}`, false, rate);
+      const cpu = rate === 1 ? 'normal CPU' : `CPU ×${rate}`;
+      rows.push(
+        [`${cpu}: first paint`, besideFloor(app('firstPaint'), floor('firstPaint'))],
+        [`${cpu}: splash picture painted (LCP)`, besideFloor(app('picture'), floor('picture'))],
+        [`${cpu}: home screen shown`, ms(app('home'))],
+        [`${cpu}: home shown beyond app information + 1.5 s`, ms(app('homeLate'))],
+        [`${cpu}: longest task until 2.5 s after home`, besideFloor(app('longest'), floor('longest'))],
+        [`${cpu}: layout shift until then`, app('shifts').toFixed(3)],
+      );
+      if (rate === 1) {
+        rows.push(
+          ['script fetched before the first paint, gzip', kb(app('scriptBeforePaint'))],
+          ['script fetched until home is shown, gzip', kb(app('scriptForHome'))],
+          ['fonts fetched until home is shown', kb(app('fontsForHome'))],
+        );
       }
-    } finally {
-      rmSync(work, { recursive: true, force: true });
     }
+    const offline = await cachedStarts(browser, release.baseURL, './', true);
+    const floorOffline = await cachedStarts(browser, release.baseURL, `./${floorPage}`, false);
+    rows.push(
+      ['offline from the cache: splash picture painted', besideFloor(offline.picture, floorOffline.picture)],
+      ['offline from the cache: home screen shown', ms(offline.home)],
+    );
+    return rows;
   },
 };
