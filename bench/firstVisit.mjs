@@ -33,11 +33,14 @@ export const firstVisit = {
       });
       await page.waitForTimeout(3000);
       const recitationCached = await page.evaluate(
-        async () => (await caches.match(new URL('assets/audio.mp3', location.href).href)) !== undefined,
+        async () =>
+          (await caches.match(new URL('assets/audio.mp3', location.href).href)) !== undefined,
       );
       const sent = [...release.sent].filter(([url]) => !url.endsWith(floorPage));
       const total = sent.reduce((sum, [, entry]) => sum + entry.bytes, 0);
-      const rows = [['sent in all', `${kb(total)} in ${sent.reduce((n, [, e]) => n + e.times, 0)} responses`]];
+      const rows = [
+        ['sent in all', `${kb(total)} in ${sent.reduce((n, [, e]) => n + e.times, 0)} responses`],
+      ];
       for (const [kind, pattern] of kinds) {
         const of = sent.filter(([url]) => pattern.test(url));
         const bytes = of.reduce((sum, [, entry]) => sum + entry.bytes, 0);
@@ -46,7 +49,9 @@ export const firstVisit = {
       const twice = sent.filter(([, entry]) => entry.times > 1);
       rows.push([
         'sent more than once',
-        twice.length === 0 ? 'none' : twice.map(([url, entry]) => `${url} ×${entry.times}`).join(', '),
+        twice.length === 0
+          ? 'none'
+          : twice.map(([url, entry]) => `${url} ×${entry.times}`).join(', '),
       ]);
       rows.push(['recitation in the offline cache', recitationCached ? 'yes' : 'no']);
       return rows;

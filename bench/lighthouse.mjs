@@ -4,7 +4,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { besideFloor, median, ms } from './measure.mjs';
+import { besideFloor, median } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);

@@ -32,7 +32,10 @@ async function load(browser, baseURL, path, isApp, rate) {
     const bodies = new Map();
     page.on('response', (response) => {
       if (['script', 'stylesheet', 'font'].includes(response.request().resourceType())) {
-        bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
       }
     });
     await page.goto(path, { waitUntil: 'commit' });
@@ -119,7 +122,10 @@ export const startup = {
         [`${cpu}: splash picture painted (LCP)`, besideFloor(app('picture'), floor('picture'))],
         [`${cpu}: home screen shown`, ms(app('home'))],
         [`${cpu}: home shown beyond app information + 1.5 s`, ms(app('homeLate'))],
-        [`${cpu}: longest task until 2.5 s after home`, besideFloor(app('longest'), floor('longest'))],
+        [
+          `${cpu}: longest task until 2.5 s after home`,
+          besideFloor(app('longest'), floor('longest')),
+        ],
         [`${cpu}: layout shift until then`, app('shifts').toFixed(3)],
       );
       if (rate === 1) {
@@ -133,7 +139,10 @@ export const startup = {
     const offline = await cachedStarts(browser, release.baseURL, './', true);
     const floorOffline = await cachedStarts(browser, release.baseURL, `./${floorPage}`, false);
     rows.push(
-      ['offline from the cache: splash picture painted', besideFloor(offline.picture, floorOffline.picture)],
+      [
+        'offline from the cache: splash picture painted',
+        besideFloor(offline.picture, floorOffline.picture),
+      ],
       ['offline from the cache: home screen shown', ms(offline.home)],
     );
     return rows;
