@@ -10,7 +10,8 @@ import type { RouteBuilder } from '../navigation/navigation';
 import { routeIds, type RouteId } from '../navigation/routes';
 import { pages } from './pages';
 import { theme } from './theme';
-import { UpdateReadySnackbar } from './UpdateReadySnackbar';
+import { UpdateNotice } from './UpdateNotice';
+import { NoticeProvider } from '../widgets/NoticeProvider';
 
 /** The app's named routes. */
 export const routes = {
@@ -28,8 +29,10 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
-      <UpdateReadySnackbar />
+      <NoticeProvider>
+        <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
+        <UpdateNotice />
+      </NoticeProvider>
     </ThemeProvider>
   );
 }

@@ -1,17 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { grey, lightGreen } from '@mui/material/colors';
-import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
+import { BackTopBar } from '../widgets/BackTopBar';
 import { safeAreaPadding } from '../widgets/safeArea';
 
 const nameColour = grey[800];
@@ -38,21 +35,7 @@ export function ListOf() {
         ...safeAreaPadding,
       }}
     >
-      <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigation.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 700, ml: 1 }}>
-            Asma-ul-Husna
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackTopBar title="Asma-ul-Husna" />
       <NameRows
         arabicNames={arabicNames}
         englishNames={englishNames}

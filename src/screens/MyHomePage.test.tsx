@@ -14,6 +14,7 @@ import {
   type FakeAudioPlayer,
   type FakePlatform,
 } from '../testing/fakePlatform';
+import { NoticeProvider } from '../widgets/NoticeProvider';
 import { MyHomePage } from './MyHomePage';
 
 let platform: FakePlatform;
@@ -39,7 +40,9 @@ function showHome(): FakeAudioPlayer {
     <PlatformProvider platform={platform}>
       <NavigatorContext.Provider value={navigation}>
         <ScreenContext.Provider value={place}>
-          <MyHomePage />
+          <NoticeProvider>
+            <MyHomePage />
+          </NoticeProvider>
         </ScreenContext.Provider>
       </NavigatorContext.Provider>
     </PlatformProvider>,

@@ -7,6 +7,7 @@ import { NamesClass } from '../content/NamesClass';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { settings } from '../settings';
 import { createFakePlatform } from '../testing/fakePlatform';
+import { NoticeProvider } from '../widgets/NoticeProvider';
 import { NameDescription } from './NameDescription';
 
 function renderName(index: number) {
@@ -15,7 +16,9 @@ function renderName(index: number) {
   const page = (at: number) => (
     <PlatformProvider platform={platform}>
       <NavigatorContext.Provider value={navigation}>
-        <NameDescription index={at} />
+        <NoticeProvider>
+          <NameDescription index={at} />
+        </NoticeProvider>
       </NavigatorContext.Provider>
     </PlatformProvider>
   );

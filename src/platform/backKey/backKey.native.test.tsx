@@ -8,6 +8,7 @@ import { MyHomePage } from '../../screens/MyHomePage';
 import { resetConstants } from '../../state/constants';
 import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
 import { fakePages } from '../../testing/fakePages';
+import { NoticeProvider } from '../../widgets/NoticeProvider';
 import { PlatformProvider } from '../PlatformContext';
 import { createNativeBackKey, type NativeBackKeySource } from './backKey.native';
 
@@ -91,11 +92,13 @@ describe('createNativeBackKey', () => {
     }
     render(
       <PlatformProvider platform={platform}>
-        <StackNavigator
-          routes={{ splash: () => <OpenHome />, [routeIds.firstScreen]: () => <MyHomePage /> }}
-          pages={fakePages}
-          initialRoute="splash"
-        />
+        <NoticeProvider>
+          <StackNavigator
+            routes={{ splash: () => <OpenHome />, [routeIds.firstScreen]: () => <MyHomePage /> }}
+            pages={fakePages}
+            initialRoute="splash"
+          />
+        </NoticeProvider>
       </PlatformProvider>,
     );
     act(() => screen.getByRole('button', { name: 'open home' }).click());

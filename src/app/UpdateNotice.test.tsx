@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createFakePlatform } from '../testing/fakePlatform';
-import { UpdateReadySnackbar } from './UpdateReadySnackbar';
+import { NoticeProvider } from '../widgets/NoticeProvider';
+import { UpdateNotice } from './UpdateNotice';
 
-describe('UpdateReadySnackbar', () => {
+describe('UpdateNotice', () => {
   test('says nothing until an update is ready, then offers to open it now', async () => {
     let announce: ((reload: () => void) => void) | undefined;
     let watches = 0;
@@ -20,7 +21,9 @@ describe('UpdateReadySnackbar', () => {
     });
     render(
       <PlatformProvider platform={platform}>
-        <UpdateReadySnackbar />
+        <NoticeProvider>
+          <UpdateNotice />
+        </NoticeProvider>
       </PlatformProvider>,
     );
     expect(screen.queryByText('A new version of Velmoran is ready')).toBeNull();

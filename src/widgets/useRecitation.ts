@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import type { AudioPlayer, AudioSource, NotificationSettings } from '../platform/audio/audioPlayer';
+import { usePlatform } from '../platform/PlatformContext';
+import { constants } from '../state/constants';
+import { useNotify } from './NoticeProvider';
+
+/** What the recitation's buttons do. */
+export interface Recitation {
+  /** Opens the recitation with its media notification and starts it. */
+  start(): void;
+  /** Pauses a playing recitation, or resumes a paused one. */
+  playPause(): void;
+  /** Stops the recitation and goes back to the carousel turning by itself. */
+  stop(): void;
+}
+
+const source: AudioSource = { assetPath: 'assets/audio.mp3' };
+
+function isInterruption(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/**
+ * The recitation played by `player`, kept in the shared `constants` (`playerFlag`, `isPlaying`,
+ * `autoPlayFlag`, `currentTime`, `totalDuration`). Every change lays out the calling screen
+ * again, and the end of the track, or a stop from the notification, goes back to the start.
+ */
+export function useRecitation(player: AudioPlayer): Recitation {
+  const platform = usePlatform();
+  const notify = useNotify();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  /** Assigns shared values, then lays the screen out again. */
+  const change = useCallback((assign: () => void) => {
+    assign();
+    rebuild();
+  }, []);
+
+  const reportFailure = useCallback(
+    (error: unknown) => {
+      if (!isInterruption(error)) {
+        platform.diagnostics.warn(`The recitation could not be played: ${String(error)}`);
+        notify('The recitation could not be played.');
+      }
+    },
+    [platform, notify],
+  );
+
+  const stop = useCallback(() => {
+    void player.stop();
+    change(() => {
+      constants.playerFlag = false;
+      constants.isPlaying = false;
+      constants.autoPlayFlag = true;
+    });
+  }, [player, change]);
+
+  // Once per player: every start reuses these subscriptions.
+  useEffect(() => {
+    const offPosition = player.onPosition((position) =>
+      change(() => {
+        constants.currentTime = position;
+      }),
+    );
+    const offTrack = player.onCurrentTrack((track) => {
+      if (track !== null) {
+        change(() => {
+          constants.totalDuration = track.duration;
+        });
+      } else if (constants.playerFlag) {
+        // The recitation ended by itself or was stopped from the notification.
+        stop();
+      }
+    });
+    return () => {
+      offPosition();
+      offTrack();
+    };
+  }, [player, change, stop]);
+
+  const notificationPlayPause = useCallback(
+    // Handed the player, like every custom action; the screen's own player is the same one.
+    () => {
+      const line = `customAction: ${String(constants.isPlaying)}`;
+      platform.diagnostics.log(line);
+      if (constants.isPlaying) {
+        platform.diagnostics.log(`${line} + IF`);
+        void player.pause();
+        change(() => {
+          constants.isPlaying = false;
+        });
+      } else {
+        platform.diagnostics.log(`${line} + ELSE`);
+        player.play().catch(reportFailure);
+        change(() => {
+          constants.isPlaying = true;
+        });
+      }
+    },
+    [platform, player, change, reportFailure],
+  );
+
+  const start = useCallback(() => {
+    const notification: NotificationSettings = {
+      playPauseButton: true,
+      stopButton: true,
+      nextButton: true,
+      previousButton: true,
+      seekBar: true,
+      customPlayPause: notificationPlayPause,
+    };
+    player.open(source, notification).catch(reportFailure);
+    change(() => {
+      constants.playerFlag = true;
+      constants.isPlaying = true;
+      constants.autoPlayFlag = false;
+    });
+  }, [player, change, notificationPlayPause, reportFailure]);
+
+  const playPause = useCallback(() => {
+    if (constants.isPlaying) void player.pause();
+    else player.play().catch(reportFailure);
+    change(() => {
+      constants.isPlaying = !constants.isPlaying;
+    });
+  }, [player, change, reportFailure]);
+
+  return useMemo(() => ({ start, playPause, stop }), [start, playPause, stop]);
+}
