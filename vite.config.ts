@@ -2,12 +2,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 
 export default defineConfig({
-  // Relative addresses, so the same build runs from any folder and inside the Android shell.
-  base: './',
+  // Absolute addresses: a deep link such as /names/3 must still load /static/..., not
+  // /names/static/..., which a single-page fallback answers with the page itself. The Android
+  // shell serves the app at the root of its own origin too.
+  base: '/',
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',

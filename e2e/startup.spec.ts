@@ -1,4 +1,5 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
 

@@ -53,7 +53,8 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
   const register =
     options.register ??
     (async (url: string) => {
-      const workbox = new Workbox(url, { scope: './' });
+      // The default scope, the worker's own folder: the whole app, whatever page opened it.
+      const workbox = new Workbox(url);
       await workbox.register();
       return workbox;
     });

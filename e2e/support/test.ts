@@ -1,0 +1,37 @@
+import { test as base, expect } from '@playwright/test';
+
+declare global {
+  interface Window {
+    reportPolicyViolation?: (line: string) => Promise<void>;
+  }
+}
+
+/**
+ * Playwright's test, with every page of the test watched for content security policy
+ * violations: a test in which the page broke its own policy fails.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('reportPolicyViolation', ({ page }, line: string) => {
+        violations.push(`${page.url()}: ${line}`);
+      });
+      await context.addInitScript(() => {
+        window.addEventListener(
+          'securitypolicyviolation',
+          (event) =>
+            void window.reportPolicyViolation?.(
+              `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+            ),
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

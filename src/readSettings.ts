@@ -1,0 +1,83 @@
+import type { FirebaseOptions } from 'firebase/app';
+// Extensions and the JSON attribute: the build's configuration loads this file too.
+import packageJson from '../package.json' with { type: 'json' };
+import appIdentity from './appIdentity.json' with { type: 'json' };
+
+/** The app's settings, read from build-time environment values with safe defaults. */
+export interface Settings {
+  /** Display name the platform reports for the app. */
+  appName: string;
+  /** The app's application id on the store. */
+  applicationId: string;
+  /** The app's version text. */
+  version: string;
+  /** The build number, as text. */
+  buildNumber: string;
+  /** The app's store page, used in share texts. */
+  storeUrl: string;
+  /** Addresses tried in parallel to decide whether the internet can be reached. */
+  reachabilityProbes: string[];
+  /** Time a single reachability probe may take, in milliseconds. */
+  reachabilityTimeoutMs: number;
+  /** Firebase web options, or undefined when the build has none. */
+  firebase: FirebaseOptions | undefined;
+}
+
+/** The build-time environment values the settings are read from. */
+export type SettingsEnvironment = Readonly<Partial<Record<`VITE_${string}`, string>>>;
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function withDefault(value: string | undefined, fallback: string): string {
+  return text(value) === '' ? fallback : text(value);
+}
+
+/** Build number from the setting, else major × 10000 + minor × 100 + patch of the version. */
+function buildNumberOf(version: string, configured: string | undefined): string {
+  if (text(configured) !== '') return text(configured);
+  const [major = 0, minor = 0, patch = 0] = version.split(/[.+-]/).map((part) => Number(part) || 0);
+  return String(major * 10000 + minor * 100 + patch);
+}
+
+function firebaseOptions(env: SettingsEnvironment): FirebaseOptions | undefined {
+  const options: FirebaseOptions = {
+    apiKey: text(env.VITE_FIREBASE_API_KEY),
+    authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN) || undefined,
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET) || undefined,
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID) || undefined,
+    appId: text(env.VITE_FIREBASE_APP_ID),
+  };
+  // Remote Config needs all three; without them the SDK throws at first use.
+  if (!options.apiKey || !options.projectId || !options.appId) return undefined;
+  return options;
+}
+
+/**
+ * The settings from the given environment values. The app reads its own build's; the build
+ * reads them too, for what it writes into the page (the content security policy).
+ */
+export function readSettings(env: SettingsEnvironment): Settings {
+  const applicationId = withDefault(env.VITE_APPLICATION_ID, appIdentity.defaultApplicationId);
+  return {
+    appName: appIdentity.appName,
+    applicationId,
+    version: packageJson.version,
+    buildNumber: buildNumberOf(packageJson.version, env.VITE_BUILD_NUMBER),
+    storeUrl: withDefault(
+      env.VITE_STORE_URL,
+      `https://play.google.com/store/apps/details?id=${applicationId}`,
+    ),
+    reachabilityProbes: withDefault(
+      env.VITE_REACHABILITY_PROBES,
+      'https://www.gstatic.com/generate_204,https://connectivitycheck.gstatic.com/generate_204,https://one.one.one.one/cdn-cgi/trace',
+    )
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== ''),
+    reachabilityTimeoutMs: 10_000,
+    firebase: firebaseOptions(env),
+  };
+}
