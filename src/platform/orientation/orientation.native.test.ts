@@ -3,11 +3,12 @@ import type { DeviceOrientation } from './orientation';
 import { createNativeOrientation } from './orientation.native';
 
 describe('createNativeOrientation', () => {
-  test.each<[DeviceOrientation[], string]>([
-    [['portraitDown', 'portraitUp'], 'portrait'],
-    [['portraitUp'], 'portrait-primary'],
-    [['portraitDown'], 'portrait-secondary'],
-  ])('%j locks %s', async (orientations, lock) => {
+  test.each<[DeviceOrientation[], string[]]>([
+    // The manifest's sensorPortrait already allows both; the plugin's 'portrait' is one of them.
+    [['portraitDown', 'portraitUp'], []],
+    [['portraitUp'], ['portrait-primary']],
+    [['portraitDown'], ['portrait-secondary']],
+  ])('%j locks %j', async (orientations, lock) => {
     const locks: string[] = [];
     const service = createNativeOrientation({
       lock: ({ orientation }) => {
@@ -16,7 +17,7 @@ describe('createNativeOrientation', () => {
       },
     });
     await service.setPreferredOrientations(orientations);
-    expect(locks).toEqual([lock]);
+    expect(locks).toEqual(lock);
   });
 
   test('an empty list is refused and locks nothing', async () => {

@@ -3,7 +3,7 @@ import type { OrientationService } from './orientation';
 /** The part of `@capacitor/screen-orientation` that locks the screen. */
 export interface NativeOrientationSource {
   lock(options: {
-    orientation: 'portrait' | 'portrait-primary' | 'portrait-secondary';
+    orientation: 'portrait-primary' | 'portrait-secondary';
   }): Promise<void>;
 }
 
@@ -14,11 +14,10 @@ export function createNativeOrientation(plugin: NativeOrientationSource): Orient
       const up = orientations.includes('portraitUp');
       const down = orientations.includes('portraitDown');
       if (!up && !down) return Promise.reject(new Error('Only portrait orientations are offered'));
-      // The plugin has no lock for both portraits; its 'portrait' is upright, which is what
-      // Android phones allow of the two anyway.
-      return plugin.lock({
-        orientation: up && down ? 'portrait' : up ? 'portrait-primary' : 'portrait-secondary',
-      });
+      // Both portraits are what the activity declares (sensorPortrait in the manifest). The
+      // plugin has no lock for both: its 'portrait' is upright alone and would narrow that.
+      if (up && down) return Promise.resolve();
+      return plugin.lock({ orientation: up ? 'portrait-primary' : 'portrait-secondary' });
     },
   };
 }
