@@ -1,10 +1,12 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Only src/platform/ touches the device; everything else goes through the Platform object.
-const deviceGlobals = ['open', 'close'].map((name) => ({
+const deviceGlobals = ['open', 'close', 'history', 'location'].map((name) => ({
   name,
   message: 'Use the Platform object from src/platform/.',
 }));
@@ -14,13 +16,76 @@ const deviceProperties = [
   ['navigator', 'onLine'],
   ['navigator', 'clipboard'],
   ['screen', 'orientation'],
+  ['navigator', 'serviceWorker'],
   ['window', 'open'],
   ['window', 'close'],
+  ['window', 'history'],
+  ['window', 'location'],
 ].map(([object, property]) => ({
   object,
   property,
   message: 'Use the Platform object from src/platform/.',
 }));
+
+// Imports point one way: app -> screens -> widgets -> navigation, platform, content, state,
+// settings. Each zone names a folder and what it may not import.
+const ours = ['./src/app', './src/screens', './src/widgets', './src/navigation', './src/platform'];
+function layerZones({ tests }) {
+  // Only tests use the fakes in src/testing/.
+  const shared = tests ? ['./testing'] : [];
+  const own = (folder) => [`./${folder}`, ...shared];
+  const zones = [
+    { target: './src/screens', from: './src/app', message: 'Screens never import the app.' },
+    {
+      target: './src/widgets',
+      from: ['./src/app', './src/screens'],
+      message: 'Widgets never import screens or the app.',
+    },
+    {
+      target: './src/navigation',
+      from: ['./src/app', './src/screens', './src/widgets', './src/content', './src/state'],
+      message: 'Navigation sits below screens and widgets.',
+    },
+    {
+      target: './src/platform',
+      from: './src',
+      except: ['./platform', './settings.ts', './appIdentity.ts', ...shared],
+      message: 'The platform imports only the settings and its own contracts.',
+    },
+    ...['content', 'state'].map((folder) => ({
+      target: `./src/${folder}`,
+      from: './src',
+      except: own(folder),
+      message: `src/${folder}/ imports nothing of ours.`,
+    })),
+    {
+      target: ['./src/settings.ts', './src/appIdentity.ts'],
+      from: ours,
+      message: 'The settings import nothing of ours.',
+    },
+  ];
+  if (!tests) {
+    zones.push({ target: './src', from: './src/testing', message: 'Only tests use src/testing/.' });
+  }
+  return zones;
+}
+
+// Imports of the third-party modules that only src/platform/ may use.
+const platformOnlyImports = [
+  {
+    regex: '^firebase(/|$)',
+    allowTypeImports: true,
+    message: 'Firebase is reached through src/platform/.',
+  },
+  {
+    regex: '^@(capacitor|capgo)/',
+    message: 'Capacitor is reached through src/platform/.',
+  },
+  {
+    regex: '^(workbox-|virtual:pwa-register)',
+    message: 'The service worker is reached through src/platform/.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -53,18 +118,39 @@ export default tseslint.config(
         { name: 'Audio', message: 'Use the audio player from src/platform/.' },
       ],
       'no-restricted-properties': ['error', ...deviceProperties],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: platformOnlyImports }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
+    },
+  },
+  {
+    // A screen pushes another by its route id or page name (src/navigation/), never by import.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...platformOnlyImports,
             {
-              regex: '^firebase(/|$)',
-              allowTypeImports: true,
-              message: 'Firebase is reached through src/platform/.',
-            },
-            {
-              regex: '^@(capacitor|capgo)/',
-              message: 'Capacitor is reached through src/platform/.',
+              regex: '^\\./[A-Z]',
+              message: 'Screens never import each other: push a route id or a page by name.',
             },
           ],
         },

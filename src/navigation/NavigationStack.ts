@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ScreenHistory } from '../platform/history/screenHistory';
 import type { RouteTable } from './navigation';
 
 /** One screen on the stack. */
@@ -9,14 +10,14 @@ export interface StackEntry {
   readonly guards: (() => void)[];
 }
 
-/** The part of the browser's history the stack uses. */
-export type StackHistory = Pick<History, 'pushState' | 'replaceState' | 'back' | 'state'>;
+/** The part of the screen history the stack uses. */
+export type StackHistory = Pick<ScreenHistory, 'pushState' | 'replaceState' | 'back' | 'state'>;
 
 interface HistoryMark {
   velmoranDepth: number;
 }
 
-/** The history depth a popstate event's state carries (0 for the app's first entry). */
+/** The history depth a history step's state carries (0 for the app's first entry). */
 export function depthOf(state: unknown): number {
   const depth = (state as Partial<HistoryMark> | null)?.velmoranDepth;
   return typeof depth === 'number' ? depth : 0;
@@ -52,7 +53,7 @@ export class NavigationStack {
   /** Marks the current history entry as the bottom of the stack. */
   attach(): void {
     const state = this.history.state as object | null;
-    this.history.replaceState({ ...state, velmoranDepth: this.entries.length - 1 }, '');
+    this.history.replaceState({ ...state, velmoranDepth: this.entries.length - 1 });
   }
 
   /** Pushes a new screen of the named route; throws for a name that is not in the table. */
@@ -104,7 +105,7 @@ export class NavigationStack {
   }
 
   private mark(): void {
-    this.history.pushState({ velmoranDepth: this.entries.length - 1 } satisfies HistoryMark, '');
+    this.history.pushState({ velmoranDepth: this.entries.length - 1 } satisfies HistoryMark);
   }
 
   private set(entries: readonly StackEntry[]): void {

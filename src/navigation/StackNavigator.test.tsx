@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
+import { PlatformProvider } from '../platform/PlatformContext';
 import { fakePages } from '../testing/fakePages';
+import { createFakePlatform } from '../testing/fakePlatform';
 import { StackNavigator } from './StackNavigator';
 import { useBackGuard, useIsTopScreen, useNavigator } from './navigation';
 
@@ -36,13 +38,21 @@ const routes = {
   guarded: () => <Guarded />,
 };
 
+function renderStack(initialRoute = 'start') {
+  return render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <StackNavigator routes={routes} pages={pages} initialRoute={initialRoute} />
+    </PlatformProvider>,
+  );
+}
+
 function back() {
   act(() => window.history.back());
 }
 
 describe('StackNavigator', () => {
   test('a covered screen stays mounted, hidden and inert, and keeps its state', async () => {
-    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'start 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
 
@@ -58,7 +68,7 @@ describe('StackNavigator', () => {
   });
 
   test('a guarded screen answers the back key itself and stays', async () => {
-    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'open guarded' }));
     back();
     await screen.findByText('guarded 1');
@@ -68,7 +78,7 @@ describe('StackNavigator', () => {
   });
 
   test('pop closes the top page', async () => {
-    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
     fireEvent.click(screen.getByRole('button', { name: 'close page' }));
     await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
@@ -76,7 +86,7 @@ describe('StackNavigator', () => {
   });
 
   test('each push of an unnamed page stacks a new one', async () => {
-    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
     fireEvent.click(screen.getByRole('button', { name: 'page 0' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'open page' }).at(-1)!);
@@ -88,13 +98,11 @@ describe('StackNavigator', () => {
   });
 
   test('an unknown initial route throws an error that names it', () => {
-    expect(() =>
-      render(<StackNavigator routes={routes} pages={pages} initialRoute="nowhere" />),
-    ).toThrow('"nowhere"');
+    expect(() => renderStack('nowhere')).toThrow('"nowhere"');
   });
 
   test('focus moves into a pushed screen and back to the opener when it is popped', async () => {
-    render(<StackNavigator routes={routes} pages={pages} initialRoute="start" />);
+    renderStack();
     const opener = screen.getByRole('button', { name: 'open page' });
     opener.focus();
     fireEvent.click(opener);

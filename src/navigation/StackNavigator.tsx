@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { usePlatform } from '../platform/PlatformContext';
 import { NavigationStack, depthOf, type StackEntry } from './NavigationStack';
 import {
   NavigatorContext,
@@ -31,7 +32,8 @@ export interface StackNavigatorProps {
  * their state and scroll position.
  */
 export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorProps) {
-  const [stack] = useState(() => new NavigationStack(routes, initialRoute, window.history));
+  const { history } = usePlatform();
+  const [stack] = useState(() => new NavigationStack(routes, initialRoute, history));
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
   const navigation = useMemo<Navigator>(
@@ -48,10 +50,8 @@ export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorPr
 
   useEffect(() => {
     stack.attach();
-    const onPopState = (event: PopStateEvent) => stack.onHistoryStep(depthOf(event.state));
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [stack]);
+    return history.onStep((state) => stack.onHistoryStep(depthOf(state)));
+  }, [stack, history]);
 
   return (
     <NavigatorContext.Provider value={navigation}>

@@ -15,6 +15,7 @@ import { createWebAudioPlayerFactory } from './audio/audioPlayer.web';
 import { createNativeBackKey, type NativeBackKeySource } from './backKey/backKey.native';
 import { createWebDiagnostics } from './diagnostics/diagnostics.web';
 import { createWebFirebase } from './firebase/firebase.web';
+import { createWebScreenHistory } from './history/screenHistory.web';
 import {
   createNativeOrientation,
   type NativeOrientationSource,
@@ -77,6 +78,8 @@ export function createNativePlatform(
     appExit: createNativeAppExit(plugins.app),
     orientation: createNativeOrientation(plugins.screenOrientation),
     backKey: createNativeBackKey(plugins.app),
+    // The WebView's session history; the hardware back key is turned into its back.
+    history: createWebScreenHistory(),
     updates: createNativeAppUpdates(),
     diagnostics,
   };

@@ -4,6 +4,7 @@ import type { AudioPlayerFactory } from './audio/audioPlayer';
 import type { BackKey } from './backKey/backKey';
 import type { DiagnosticConsole } from './diagnostics/diagnostics';
 import type { FirebaseService } from './firebase/firebase';
+import type { ScreenHistory } from './history/screenHistory';
 import type { OrientationService } from './orientation/orientation';
 import type { Reachability } from './reachability/reachability';
 import type { AppUpdates } from './serviceWorker/appUpdates';
@@ -21,6 +22,7 @@ export interface Platform {
   appExit: AppExit;
   orientation: OrientationService;
   backKey: BackKey;
+  history: ScreenHistory;
   updates: AppUpdates;
   diagnostics: DiagnosticConsole;
 }

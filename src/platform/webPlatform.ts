@@ -5,6 +5,7 @@ import { createWebAudioPlayerFactory } from './audio/audioPlayer.web';
 import { createWebBackKey } from './backKey/backKey.web';
 import { createWebDiagnostics } from './diagnostics/diagnostics.web';
 import { createWebFirebase } from './firebase/firebase.web';
+import { createWebScreenHistory } from './history/screenHistory.web';
 import { createWebOrientation } from './orientation/orientation.web';
 import type { Platform } from './platform';
 import { createWebReachability } from './reachability/reachability.web';
@@ -33,6 +34,7 @@ export function createWebPlatform(settings: Settings): Platform {
     appExit: createWebAppExit(),
     orientation: createWebOrientation(),
     backKey: createWebBackKey(),
+    history: createWebScreenHistory(),
     updates: createWebAppUpdates({
       scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
       // The development server has no worker to register.

@@ -9,6 +9,7 @@ import type {
   Unsubscribe,
 } from '../platform/audio/audioPlayer';
 import { PlaybackStreams } from '../platform/audio/playbackStreams';
+import { createWebScreenHistory } from '../platform/history/screenHistory.web';
 import type { Platform } from '../platform/platform';
 import type { ShareOutcome } from '../platform/share/share';
 
@@ -77,6 +78,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         return () => backKeyHandlers.delete(handler);
       },
     },
+    // jsdom's own history, which a test steps back with window.history.back().
+    history: createWebScreenHistory(),
     diagnostics: {
       log: (line) => fake.lines.push(line),
       warn: (line) => fake.warnings.push(line),

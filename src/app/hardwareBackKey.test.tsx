@@ -1,37 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { StackNavigator } from '../../navigation/StackNavigator';
-import { useBackGuard, useNavigator } from '../../navigation/navigation';
-import { routeIds } from '../../navigation/routes';
-import { MyHomePage } from '../../screens/MyHomePage';
-import { resetConstants } from '../../state/constants';
-import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
-import { fakePages } from '../../testing/fakePages';
-import { NoticeProvider } from '../../widgets/NoticeProvider';
-import { PlatformProvider } from '../PlatformContext';
-import { createNativeBackKey, type NativeBackKeySource } from './backKey.native';
-
-/** The hardware back key as `@capacitor/app` reports it, pressed by the test. */
-function fakeBackKeySource() {
-  let listener: ((event: { canGoBack: boolean }) => void) | undefined;
-  let exits = 0;
-  const source: NativeBackKeySource = {
-    addListener(_eventName, handler) {
-      listener = handler;
-      return Promise.resolve();
-    },
-    exitApp() {
-      exits += 1;
-      return Promise.resolve();
-    },
-  };
-  return {
-    source,
-    press: (canGoBack: boolean) => act(() => listener?.({ canGoBack })),
-    exits: () => exits,
-  };
-}
+import { StackNavigator } from '../navigation/StackNavigator';
+import { useBackGuard, useNavigator } from '../navigation/navigation';
+import { routeIds } from '../navigation/routes';
+import { MyHomePage } from '../screens/MyHomePage';
+import { resetConstants } from '../state/constants';
+import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
+import { fakePages } from '../testing/fakePages';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { createNativeBackKey } from '../platform/backKey/backKey.native';
+import { fakeBackKeySource } from '../testing/fakeBackKeySource';
+import { NoticeProvider } from '../widgets/NoticeProvider';
 
 function Home() {
   const [presses, setPresses] = useState(0);
@@ -56,16 +36,19 @@ function Start() {
   return <button onClick={() => navigation.pushNamed('home')}>open home</button>;
 }
 
-describe('createNativeBackKey', () => {
+/** The hardware back key of the Android shell driving the app's stack of screens. */
+describe('the hardware back key', () => {
   test('the hardware back key pops the top screen, then reaches the guard of the one below', async () => {
     const key = fakeBackKeySource();
     createNativeBackKey(key.source, window.history);
     render(
-      <StackNavigator
-        routes={{ ...routes, splash: () => <Start /> }}
-        pages={fakePages}
-        initialRoute="splash"
-      />,
+      <PlatformProvider platform={createFakePlatform()}>
+        <StackNavigator
+          routes={{ ...routes, splash: () => <Start /> }}
+          pages={fakePages}
+          initialRoute="splash"
+        />
+      </PlatformProvider>,
     );
     act(() => screen.getByRole('button', { name: 'open home' }).click());
     act(() => screen.getByRole('button', { name: 'open list' }).click());
@@ -113,18 +96,5 @@ describe('createNativeBackKey', () => {
       screen.getByRole('button', { name: 'Listen Asma-Ul-Husna', hidden: true }),
     ).toBeInTheDocument();
     expect(key.exits()).toBe(0);
-  });
-
-  test.each([
-    ['an entry the WebView counts', true, 2, 'back'],
-    ['only entries added without a tap, which the WebView leaves out', false, 2, 'back'],
-    ['nothing to go back to', false, 1, 'exit'],
-  ])('with %s: %s', (_case, canGoBack, length, expected) => {
-    const key = fakeBackKeySource();
-    const steps: string[] = [];
-    createNativeBackKey(key.source, { back: () => steps.push('back'), length });
-    key.press(canGoBack);
-    if (key.exits() > 0) steps.push('exit');
-    expect(steps).toEqual([expected]);
   });
 });
