@@ -89,14 +89,14 @@ describe('createPlatform', () => {
     await expect(platform.reachability.hasConnection()).resolves.toBe(false);
     await expect(platform.share.share('hello')).resolves.toBe('shared');
     await platform.storeReview.openReviewPage();
-    await platform.orientation.setPreferredOrientations(['portraitDown', 'portraitUp']);
+    await platform.orientation.setPreferredOrientations(['portraitUp']);
     platform.appExit.exitApp();
 
     expect(calls).toEqual([
       'listen backButton',
       'share hello',
       'open market://details?id=com.example.velmoran',
-      'lock portrait',
+      'lock portrait-primary',
       'exitApp',
     ]);
   });

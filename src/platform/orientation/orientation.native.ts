@@ -2,9 +2,7 @@ import type { OrientationService } from './orientation';
 
 /** The part of `@capacitor/screen-orientation` that locks the screen. */
 export interface NativeOrientationSource {
-  lock(options: {
-    orientation: 'portrait-primary' | 'portrait-secondary';
-  }): Promise<void>;
+  lock(options: { orientation: 'portrait-primary' | 'portrait-secondary' }): Promise<void>;
 }
 
 /** Locks the activity's orientation. */
