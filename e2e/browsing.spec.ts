@@ -1,15 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { NameBenefits } from '../src/content/NameBenefits';
-import { NamesClass } from '../src/content/NamesClass';
+import { benefitsTable } from '../src/content/benefitsTable';
+import { namesTable } from '../src/content/namesTable';
+import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
 
-const arabicNames = NamesClass.getNamesArabic();
-const englishNames = NamesClass.getNamesEnglish();
-const englishMeaning = NamesClass.getNamesEnglishMeaning();
-const urduMeaning = NamesClass.getNamesUrduMeaning();
-const { englishBenefits, urduBenefits } = NameBenefits;
+const arabicNames = namesTable.map((row) => row.arabic);
+const englishNames = namesTable.map((row) => row.transliteration);
+const englishMeaning = namesTable.map((row) => row.englishMeaning);
+const urduMeaning = namesTable.map((row) => row.urduMeaning);
+const englishBenefits = benefitsTable.map((row) => row.english);
+const urduBenefits = benefitsTable.map((row) => row.urdu);
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna';
 
 /** Opens the names list from the home screen's list button. */
@@ -177,25 +179,7 @@ test.describe('name screen', () => {
       .poll(() =>
         page.evaluate(() => (window as unknown as { sharedPayloads: unknown[] }).sharedPayloads),
       )
-      .toEqual([
-        {
-          text:
-            'الرَّحْمَنُ' +
-            '\n\n' +
-            'AR-RAHMAAN' +
-            '\n\n' +
-            'The Most Merciful' +
-            '\n\n' +
-            'انتہائی مہربان' +
-            '\n\nBenefit:\n\n' +
-            'Reciting it 100 times after every obligatory prayer will enhance memory and awareness. The reciter will feel the burden vanishing away from his heart.' +
-            '\n\n:فائدہ\n\n' +
-            'ہر فرض نماز کے بعد 100 مرتبہ پڑھنے سے حافظہ اور شعور میں اضافہ ہوگا۔ تلاوت کرنے والا اپنے دل سے بوجھ ہٹتا ہوا محسوس کرے گا۔' +
-            '\n\nDownload: ' +
-            storeUrl +
-            ' \n\nVelmoran',
-        },
-      ]);
+      .toEqual([{ text: expectedNameShareText(0, storeUrl) }]);
     expect(record.lines.filter((line) => line.startsWith('UrduBenefits Length: '))).toHaveLength(1);
     expect(record.errors).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { NamesClass } from '../src/content/NamesClass';
+import { namesTable } from '../src/content/namesTable';
 import { recordConsole, type PageRecord } from './support/consoleLines';
 import { routeOutside } from './support/network';
 
-const englishNames = NamesClass.getNamesEnglish();
+const englishNames = namesTable.map((row) => row.transliteration);
 const line = 'Lenght Of Array in Carousel: 99';
 
 function band(page: Page): Locator {

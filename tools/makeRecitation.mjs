@@ -16,8 +16,8 @@ const output = join(root, 'public/assets/audio.mp3');
 const cueSheet = join(root, 'public/assets/audio.cues.json');
 const pauseMs = 700;
 
-const { module } = await runnerImport(join(root, 'src/content/NamesClass.ts'));
-const names = module.NamesClass.getNamesArabic();
+const { module } = await runnerImport(join(root, 'src/content/namesTable.ts'));
+const names = module.namesTable.map((row) => row.arabic);
 if (names.length !== 99) throw new Error(`Expected 99 Arabic names, found ${names.length}`);
 
 // SSML: the names in order, a pause after each, and a little silence at the very start.

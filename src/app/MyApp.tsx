@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
+import { appTitle } from '../content/productTexts';
 import { ListOf } from '../screens/ListOf';
 import { MyHomePage } from '../screens/MyHomePage';
 import { Splash } from '../screens/Splash';
@@ -23,7 +24,7 @@ export const routes = {
 /** The app: its title, theme, language and routes, opening on the splash screen. */
 export function MyApp() {
   useEffect(() => {
-    document.title = 'Velmoran';
+    document.title = appTitle;
     document.documentElement.lang = 'en-US';
   }, []);
   return (

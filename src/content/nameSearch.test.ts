@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { NamesClass } from './NamesClass';
+import { namesTable } from './namesTable';
 import { createNameSearch, searchKey } from './nameSearch';
 
 const search = createNameSearch({
-  arabicNames: NamesClass.getNamesArabic(),
-  englishNames: NamesClass.getNamesEnglish(),
-  englishMeaning: NamesClass.getNamesEnglishMeaning(),
-  urduMeaning: NamesClass.getNamesUrduMeaning(),
+  arabicNames: namesTable.map((row) => row.arabic),
+  englishNames: namesTable.map((row) => row.transliteration),
+  englishMeaning: namesTable.map((row) => row.englishMeaning),
+  urduMeaning: namesTable.map((row) => row.urduMeaning),
 });
 
 describe('createNameSearch', () => {

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { NamesClass } from './NamesClass';
 import { namesTable } from './namesTable';
 
 // The row keys and the rows published in full, character for character.
@@ -153,19 +152,9 @@ interface Row {
 type Column = Exclude<keyof Row, 'index'>;
 const columns: Column[] = ['transliteration', 'arabic', 'englishMeaning', 'urduMeaning'];
 
-/** The catalogue as the views read it: the four shared lists, zipped by name index. */
+/** The catalogue's rows, in name-index order. */
 function readCatalogue(): Row[] {
-  const arabic = NamesClass.getNamesArabic();
-  const english = NamesClass.getNamesEnglish();
-  const englishMeaning = NamesClass.getNamesEnglishMeaning();
-  const urduMeaning = NamesClass.getNamesUrduMeaning();
-  return arabic.map((text, index) => ({
-    index,
-    transliteration: english[index],
-    arabic: text,
-    englishMeaning: englishMeaning[index],
-    urduMeaning: urduMeaning[index],
-  }));
+  return namesTable.map((row) => ({ ...row }));
 }
 
 /** Indices whose text matches, for every text held by more than one row. */

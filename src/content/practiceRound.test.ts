@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { NamesClass } from './NamesClass';
+import { namesTable } from './namesTable';
 import {
   choiceText,
   practiceRound,
@@ -23,9 +23,9 @@ function seeded(seed: number): RandomSource {
 }
 
 const texts: PracticeTexts = {
-  englishNames: NamesClass.getNamesEnglish(),
-  englishMeaning: NamesClass.getNamesEnglishMeaning(),
-  urduMeaning: NamesClass.getNamesUrduMeaning(),
+  englishNames: namesTable.map((row) => row.transliteration),
+  englishMeaning: namesTable.map((row) => row.englishMeaning),
+  urduMeaning: namesTable.map((row) => row.urduMeaning),
 };
 
 // Names whose meaning is word for word that of another name.

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../navigation/navigation';
-import { NamesClass } from '../content/NamesClass';
+import { consoleLines, labels } from '../content/productTexts';
+import { namesTable } from '../content/namesTable';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { ListOf } from './ListOf';
@@ -42,14 +43,15 @@ describe('ListOf', () => {
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(99);
     const first = within(rows[0]).getByRole('button');
-    expect(first).toHaveTextContent('1AR-RAHMAAN' + NamesClass.getNamesArabic()[0]);
-    expect(within(first).getByText(NamesClass.getNamesArabic()[0])).toHaveAttribute('lang', 'ar');
+    const arabic = namesTable[0]!.arabic;
+    expect(first).toHaveTextContent('1AR-RAHMAAN' + arabic);
+    expect(within(first).getByText(arabic)).toHaveAttribute('lang', 'ar');
     expect(rows[0]).toHaveAttribute('aria-setsize', '99');
 
-    expect(platform.lines[0]).toBe('Lenght Of Array: 99');
-    const made = platform.lines.filter((line) => line.startsWith('Index: '));
+    expect(platform.lines[0]).toBe(consoleLines.listLength(99));
+    const made = platform.lines.filter((line) => line !== consoleLines.listLength(99));
     // One line per row made, even where development mode runs effects twice.
-    expect(made).toEqual(rows.map((_, k) => `Index: ${k}`));
+    expect(made).toEqual(rows.map((_, k) => consoleLines.rowIndex(k)));
   });
 
   test.each([0, 3, 7])('a tap on row %i pushes the description of that name', async (index) => {
@@ -62,6 +64,6 @@ describe('ListOf', () => {
     const { navigation } = renderList();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: labels.listTitle })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
+import { consoleLines, labels } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackTopBar } from '../widgets/BackTopBar';
@@ -24,7 +25,8 @@ export function ListOf() {
     const englishNames = NamesClass.getNamesEnglish();
     return { arabicNames, englishNames };
   });
-  platform.diagnostics.log(`Lenght Of Array: ${arabicNames.length}`);
+  // Written at every layout of the list, not once: log readers count the layouts by it.
+  platform.diagnostics.log(consoleLines.listLength(arabicNames.length));
 
   return (
     <Box
@@ -35,7 +37,7 @@ export function ListOf() {
         ...safeAreaPadding,
       }}
     >
-      <BackTopBar title="Asma-ul-Husna" />
+      <BackTopBar title={labels.listTitle} />
       <NameRows
         arabicNames={arabicNames}
         englishNames={englishNames}
@@ -108,7 +110,7 @@ function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
     // One line each time the row is made; development mode runs this effect twice per mount.
     if (written.current) return;
     written.current = true;
-    platform.diagnostics.log(`Index: ${index}`);
+    platform.diagnostics.log(consoleLines.rowIndex(index));
   }, [platform, index]);
 
   return (

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { appInvitation, consoleLines, labels } from '../content/productTexts';
+import { settings } from '../settings';
 import {
   NavigatorContext,
   ScreenContext,
@@ -75,7 +77,7 @@ describe('MyHomePage', () => {
   test('Listen opens the recitation with every notification button and shows the panel', () => {
     const player = showHome();
     expect(flags()).toEqual(idle);
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
 
     expect(player.requests).toEqual(['open assets/audio.mp3']);
     expect(player.notification).toMatchObject({
@@ -87,13 +89,13 @@ describe('MyHomePage', () => {
     });
     expect(flags()).toEqual(playing);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeNull();
+    expect(screen.queryByRole('button', { name: labels.listenButton })).toBeNull();
     expect(timeText()).toBe('0:00:00 | 0:00:00 ');
   });
 
   test('position and track reports follow in the time text', () => {
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     act(() => {
       player.reportTrack({ duration: 581 });
       player.reportPosition(65.5);
@@ -103,7 +105,7 @@ describe('MyHomePage', () => {
 
   test('the panel play/pause asks the player and flips the icon', () => {
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     tap('Pause');
     expect(flags()).toEqual(paused);
     tap('Play');
@@ -114,7 +116,7 @@ describe('MyHomePage', () => {
 
   test('the notification play/pause writes its lines, asks the player and sets the flag', () => {
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     act(() => player.notification!.customPlayPause!(player));
     expect(flags()).toEqual(paused);
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
@@ -122,10 +124,10 @@ describe('MyHomePage', () => {
     expect(flags()).toEqual(playing);
 
     expect(platform.lines.filter((line) => line.startsWith('customAction'))).toEqual([
-      'customAction: true',
-      'customAction: true + IF',
-      'customAction: false',
-      'customAction: false + ELSE',
+      consoleLines.customAction(true),
+      consoleLines.customActionPause(true),
+      consoleLines.customAction(false),
+      consoleLines.customActionResume(false),
     ]);
     expect(player.requests.slice(1)).toEqual(['pause', 'play']);
   });
@@ -136,7 +138,7 @@ describe('MyHomePage', () => {
     ['the notification stop', (player: FakeAudioPlayer) => void player.stop()],
   ])('%s returns the home screen to its start', (_name, end) => {
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     act(() => {
       player.reportTrack({ duration: 581 });
       player.reportPosition(12);
@@ -145,7 +147,7 @@ describe('MyHomePage', () => {
 
     expect(flags()).toEqual(idle);
     expect(player.requests.at(-1)).toBe('stop');
-    expect(screen.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: labels.listenButton })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
     // A stop keeps the last reported times.
     expect([constants.currentTime, constants.totalDuration]).toEqual([12, 581]);
@@ -155,10 +157,10 @@ describe('MyHomePage', () => {
     const player = showHome();
     const subscribed = player.subscriptions;
     for (let round = 0; round < 3; round += 1) {
-      tap('Listen Asma-Ul-Husna');
+      tap(labels.listenButton);
       tap('Stop');
     }
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     expect(player.subscriptions).toBe(subscribed);
     expect(subscribed).toBe(2);
   });
@@ -166,7 +168,7 @@ describe('MyHomePage', () => {
   test('the back key opens the exit dialog, whose own guard then takes the key', async () => {
     showHome();
     act(() => guards.at(-1)!());
-    expect(screen.getByRole('alertdialog', { name: 'Do you want to exit?' })).toBeVisible();
+    expect(screen.getByRole('alertdialog', { name: labels.exitQuestion })).toBeVisible();
     act(() => guards.at(-1)!());
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(platform.exitRequests).toBe(0);
@@ -174,15 +176,13 @@ describe('MyHomePage', () => {
 
   test('the list button opens the names list', () => {
     showHome();
-    tap('Asma-Ul-Husna');
+    tap(labels.listButton);
     expect(pushed).toEqual(['name_screen']);
   });
 
   test('share hands the invitation to the share sheet', () => {
     showHome();
     tap('Share this app');
-    expect(platform.shared).toEqual([
-      'Download: https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna \n\nVelmoran',
-    ]);
+    expect(platform.shared).toEqual([appInvitation(settings.storeUrl)]);
   });
 });

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useMemo, useState } from 'react';
+import { appInvitation, labels } from '../content/productTexts';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
@@ -63,7 +64,7 @@ export function MyHomePage() {
           </IconButton>
           <IconButton
             aria-label="Share this app"
-            onClick={() => void share(`Download: ${settings.storeUrl} \n\nVelmoran`)}
+            onClick={() => void share(appInvitation(settings.storeUrl))}
           >
             <Share sx={{ color: lightBlue[500] }} />
           </IconButton>
@@ -75,7 +76,7 @@ export function MyHomePage() {
   const listButton = useMemo(
     () => (
       <ButtonsForUse
-        label="Asma-Ul-Husna"
+        label={labels.listButton}
         imagePath="images/list.png"
         onTap={() => navigation.pushNamed(routeIds.nameScreen)}
       />
@@ -85,7 +86,7 @@ export function MyHomePage() {
   const listenButton = useMemo(
     () => (
       <ButtonsForUse
-        label="Listen Asma-Ul-Husna"
+        label={labels.listenButton}
         imagePath="images/play.png"
         onTap={recitation.start}
       />

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi, describe, expect, test } from 'vitest';
 import { NavigatorContext, type Navigator } from '../navigation/navigation';
-import { NameBenefits } from '../content/NameBenefits';
-import { NamesClass } from '../content/NamesClass';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { settings } from '../settings';
+import { expectedNameShareText } from '../testing/expectedShareText';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { NoticeProvider } from '../widgets/NoticeProvider';
 import { NameDescription } from './NameDescription';
@@ -30,12 +29,7 @@ describe('NameDescription', () => {
   test('shares the name with its meanings, both benefits and the download line', async () => {
     const { platform } = renderName(84);
     await userEvent.click(screen.getByRole('button', { name: 'Share this name' }));
-    expect(platform.shared).toEqual([
-      `${NamesClass.getNamesArabic()[84]}\n\nDHUL-JALAALI\nWAL-IKRAAM\n\n` +
-        `${NamesClass.getNamesEnglishMeaning()[84]}\n\n${NamesClass.getNamesUrduMeaning()[84]}` +
-        `\n\nBenefit:\n\n${NameBenefits.englishBenefits[84]}\n\n:فائدہ\n\n` +
-        `${NameBenefits.urduBenefits[84]}\n\nDownload: ${settings.storeUrl} \n\nVelmoran`,
-    ]);
+    expect(platform.shared).toEqual([expectedNameShareText(84, settings.storeUrl)]);
   });
 
   test('the back arrow pops the screen', async () => {

@@ -4,11 +4,11 @@ import { lightBlue, lightGreen } from '@mui/material/colors';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { NameBenefits } from '../content/NameBenefits';
+import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
 import { BackTopBar } from '../widgets/BackTopBar';
 import { Benefits } from '../widgets/Benefits';
-import { nameShareText } from '../widgets/nameShareText';
 import { TopName } from '../widgets/TopName';
 import { useShareText } from '../widgets/useShareText';
 import { safeAreaPadding } from '../widgets/safeArea';
@@ -55,7 +55,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
         }}
       >
         <BackTopBar
-          title="Benefit Of Name"
+          title={labels.nameTitle}
           backColour={lightGreen[700]}
           actions={[
             {

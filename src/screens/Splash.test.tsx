@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { consoleLines } from '../content/productTexts';
 import { routeIds } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { RemoteConfigNotConfigured } from '../platform/firebase/firebase';
@@ -64,10 +65,10 @@ describe('Splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(platform.lines).toEqual([
-      'FIREBASE FUNCTION CALLED',
-      'FIREBASE FUNCTION CALLED -  NO INTERNET',
-      'Pacakge Stuff Function called',
-      'App Name: Velmoran \nPackage Name: com.example.test \nVersion: 1.0.0 \nVersionCode: 7',
+      consoleLines.firebaseCalled,
+      consoleLines.firebaseNoInternet,
+      consoleLines.packageStuffCalled,
+      consoleLines.appSummary('Velmoran', 'com.example.test', '1.0.0', '7'),
     ]);
     expect(constants.remoteVersionCode).toBeUndefined();
   });
@@ -90,7 +91,7 @@ describe('Splash', () => {
       ...remoteConfig(() => Promise.resolve(false), ''),
     });
     expect(constants.remoteVersionCode).toBe('');
-    expect(platform.lines).toContain('\nFIREBASE REMOTE VERSION CODE: ');
+    expect(platform.lines).toContain(consoleLines.remoteVersionCode(''));
   });
 
   test.each([
@@ -107,6 +108,8 @@ describe('Splash', () => {
     });
     expect(constants.remoteVersionCode).toBeUndefined();
     expect(platform.warnings).toEqual(warnings);
-    expect(platform.lines.some((line) => line.includes('REMOTE VERSION CODE'))).toBe(false);
+    expect(platform.lines.some((line) => line.startsWith(consoleLines.remoteVersionCode('')))).toBe(
+      false,
+    );
   });
 });

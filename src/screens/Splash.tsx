@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { appTitle, consoleLines } from '../content/productTexts';
 import { useNavigator, type Navigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
 import { assetUrl } from '../platform/assets';
@@ -27,20 +28,25 @@ async function packageStuff({ platform, navigation, remoteConfig }: SplashSteps)
   constants.appName = info.appName;
   constants.packageName = info.packageName;
   constants.version = info.version;
-  platform.diagnostics.log('Pacakge Stuff Function called');
+  platform.diagnostics.log(consoleLines.packageStuffCalled);
   constants.versionCode = info.buildNumber;
   await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
   navigation.pushNamed(routeIds.firstScreen);
   platform.diagnostics.log(
-    `App Name: ${constants.appName} \nPackage Name: ${constants.packageName} \nVersion: ${constants.version} \nVersionCode: ${constants.versionCode}`,
+    consoleLines.appSummary(
+      constants.appName,
+      constants.packageName,
+      constants.version,
+      constants.versionCode,
+    ),
   );
 }
 
 /** The Remote Config step: the reachability check, then the fetch of `versionCode`. */
 async function firebaseRemote(platform: Platform, remoteConfig: RemoteConfigHandle): Promise<void> {
-  platform.diagnostics.log('FIREBASE FUNCTION CALLED');
+  platform.diagnostics.log(consoleLines.firebaseCalled);
   if (!(await platform.reachability.hasConnection())) {
-    platform.diagnostics.log('FIREBASE FUNCTION CALLED -  NO INTERNET');
+    platform.diagnostics.log(consoleLines.firebaseNoInternet);
     return;
   }
   try {
@@ -48,7 +54,7 @@ async function firebaseRemote(platform: Platform, remoteConfig: RemoteConfigHand
     await remoteConfig.fetchAndActivate();
     const value = remoteConfig.getString('versionCode');
     constants.remoteVersionCode = value;
-    platform.diagnostics.log(`\nFIREBASE REMOTE VERSION CODE: ${value}`);
+    platform.diagnostics.log(consoleLines.remoteVersionCode(value));
   } catch (error) {
     // The missing configuration was reported once at start; anything else is said here.
     if (!(error instanceof RemoteConfigNotConfigured)) {
@@ -86,7 +92,7 @@ export function Splash() {
       <Box
         component="img"
         src={assetUrl('assets/app_icontransparent.png')}
-        alt="Velmoran"
+        alt={appTitle}
         sx={{ width: 240, height: 240, objectFit: 'contain' }}
       />
     </Box>

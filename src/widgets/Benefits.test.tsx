@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { NameBenefits } from '../content/NameBenefits';
+import { benefitsTable } from '../content/benefitsTable';
+import { consoleLines, labels } from '../content/productTexts';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { Benefits } from './Benefits';
@@ -21,8 +22,8 @@ describe('Benefits', () => {
     const { platform, rerender } = renderBenefits(0);
     rerender(1);
     expect(platform.lines).toEqual([
-      'UrduBenefits Length: 99\n\t EnglishBenefits Length: 99 ',
-      'UrduBenefits Length: 99\n\t EnglishBenefits Length: 99 ',
+      consoleLines.benefitsLengths(99, 99),
+      consoleLines.benefitsLengths(99, 99),
     ]);
   });
 
@@ -30,15 +31,15 @@ describe('Benefits', () => {
     'index %i shows its English benefit, then its Urdu one right to left',
     (index) => {
       renderBenefits(index);
-      const english = screen.getByText(NameBenefits.englishBenefits[index], {
+      const english = screen.getByText(benefitsTable[index]!.english, {
         normalizer: (t) => t,
       });
-      const urdu = screen.getByText(NameBenefits.urduBenefits[index]);
+      const urdu = screen.getByText(benefitsTable[index]!.urdu);
       expect(english).toHaveAttribute('dir', 'ltr');
       expect(urdu).toHaveAttribute('lang', 'ur');
       expect(urdu).toHaveAttribute('dir', 'rtl');
       const headings = screen.getAllByRole('heading').map((heading) => heading.textContent);
-      expect(headings).toEqual(['Benefit:', ':فائدہ']);
+      expect(headings).toEqual([labels.englishBenefitHeading, labels.urduBenefitHeading]);
       expect(english.compareDocumentPosition(urdu) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     },
   );

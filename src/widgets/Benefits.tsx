@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { NameBenefits } from '../content/NameBenefits';
+import { consoleLines, labels } from '../content/productTexts';
 import { usePlatform } from '../platform/PlatformContext';
 import { urduScript } from './FittedText';
 
@@ -20,9 +21,8 @@ export function Benefits({ index }: BenefitsProps) {
   const platform = usePlatform();
   const urduCount = NameBenefits.urduBenefits.length;
   const englishCount = NameBenefits.englishBenefits.length;
-  platform.diagnostics.log(
-    `UrduBenefits Length: ${urduCount}\n\t EnglishBenefits Length: ${englishCount} `,
-  );
+  // Written at every layout of the panel, not once: log readers count the layouts by it.
+  platform.diagnostics.log(consoleLines.benefitsLengths(urduCount, englishCount));
   const englishBenefit = NameBenefits.englishBenefits[index];
   const urduBenefit = NameBenefits.urduBenefits[index];
 
@@ -42,7 +42,7 @@ export function Benefits({ index }: BenefitsProps) {
         component="h2"
         sx={{ alignSelf: 'stretch', fontSize: 15, fontWeight: 700, m: '0 8px 0 15px' }}
       >
-        Benefit:
+        {labels.englishBenefitHeading}
       </Typography>
       <Typography
         component="p"
@@ -60,7 +60,7 @@ export function Benefits({ index }: BenefitsProps) {
         dir="rtl"
         sx={{ alignSelf: 'stretch', fontSize: 15, fontWeight: 700, mx: '20px', ...urdu }}
       >
-        <span dir="ltr">:فائدہ</span>
+        <span dir="ltr">{labels.urduBenefitHeading}</span>
       </Typography>
       <Typography
         component="p"

@@ -6,6 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { labels } from '../content/productTexts';
 import { useBackGuard } from '../navigation/navigation';
 import { usePlatform } from '../platform/PlatformContext';
 
@@ -46,15 +47,15 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
           component="h2"
           sx={{ fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'center' }}
         >
-          Do you want to exit?
+          {labels.exitQuestion}
         </Typography>
       </DialogContent>
       <DialogActions disableSpacing sx={{ justifyContent: 'space-evenly', gap: 1 }}>
         <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
-          Yes
+          {labels.exitYes}
         </Button>
         <Button variant="outlined" sx={answerStyle} onClick={onClose}>
-          No
+          {labels.exitNo}
         </Button>
         <Button
           variant="outlined"
@@ -64,7 +65,7 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
             onRate();
           }}
         >
-          Rate Us
+          {labels.exitRate}
         </Button>
       </DialogActions>
     </Dialog>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { consoleLines } from '../content/productTexts';
 import { ScreenContext, type ScreenPlace } from '../navigation/navigation';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { NameSlider } from './NameSlider';
 
-const line = 'Lenght Of Array in Carousel: 99';
+const line = consoleLines.carouselLength(99);
 let platform: FakePlatform;
 
 function carousel(isTop = true) {

@@ -16,6 +16,7 @@ import { EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useIsTopScreen } from '../navigation/navigation';
 import { NamesClass } from '../content/NamesClass';
+import { consoleLines } from '../content/productTexts';
 import { NinetyNineList } from '../content/NinetyNineList';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
@@ -66,8 +67,10 @@ export function NameSlider() {
   const isTop = useIsTopScreen();
   const autoPlay = constants.autoPlayFlag;
 
+  // Written after every layout of the carousel, page changes included, not once: log readers
+  // count the layouts by it.
   useEffect(() => {
-    diagnostics.log('Lenght Of Array in Carousel: ' + names.arabicNames.length);
+    diagnostics.log(consoleLines.carouselLength(names.arabicNames.length));
   });
 
   // The home screen renders the carousel several times a second during a recitation: the

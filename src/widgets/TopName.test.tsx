@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { NamesClass } from '../content/NamesClass';
+import { namesTable } from '../content/namesTable';
 import { TopName } from './TopName';
 
 describe('TopName', () => {
@@ -16,10 +16,10 @@ describe('TopName', () => {
     const { container } = render(<TopName index={index} />);
     const lines = [...container.querySelectorAll('span')];
     expect(lines.map((line) => line.textContent)).toEqual([
-      NamesClass.getNamesArabic()[index],
+      namesTable[index]!.arabic,
       transliteration,
       meaning,
-      NamesClass.getNamesUrduMeaning()[index],
+      namesTable[index]!.urduMeaning,
     ]);
     expect(lines.map((line) => [line.lang, line.dir])).toEqual([
       ['ar', 'rtl'],

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { consoleLines } from '../content/productTexts';
 import type { AudioPlayer, AudioSource, NotificationSettings } from '../platform/audio/audioPlayer';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
@@ -81,16 +82,15 @@ export function useRecitation(player: AudioPlayer): Recitation {
   const notificationPlayPause = useCallback(
     // Handed the player, like every custom action; the screen's own player is the same one.
     () => {
-      const line = `customAction: ${String(constants.isPlaying)}`;
-      platform.diagnostics.log(line);
+      platform.diagnostics.log(consoleLines.customAction(constants.isPlaying));
       if (constants.isPlaying) {
-        platform.diagnostics.log(`${line} + IF`);
+        platform.diagnostics.log(consoleLines.customActionPause(constants.isPlaying));
         void player.pause();
         change(() => {
           constants.isPlaying = false;
         });
       } else {
-        platform.diagnostics.log(`${line} + ELSE`);
+        platform.diagnostics.log(consoleLines.customActionResume(constants.isPlaying));
         player.play().catch(reportFailure);
         change(() => {
           constants.isPlaying = true;
