@@ -1,13 +1,17 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
-import { createPlatform } from './platform';
+import { staticSplashPainted } from './app/staticSplash';
 import type { Platform } from './platform/platform';
-import { PlatformProvider } from './platform/PlatformContext';
 import { settings } from './settings';
 
 /** Prepares the platform, then shows the app. */
-export async function main(platform: Platform = createPlatform(settings)): Promise<void> {
+export async function main(given?: Platform): Promise<void> {
+  // The page has drawn the splash itself; the app's code is loaded once it is on the screen.
+  await staticSplashPainted();
+  const [{ createRoot }, { appElement }, { createPlatform }] = await Promise.all([
+    import('react-dom/client'),
+    import('./app/appElement'),
+    import('./platform'),
+  ]);
+  const platform = given ?? (await createPlatform(settings));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);
@@ -23,13 +27,7 @@ export async function main(platform: Platform = createPlatform(settings)): Promi
     platform.diagnostics.warn(`Firebase could not be initialised: ${String(error)}`);
   }
 
-  root.render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <MyApp />
-      </PlatformProvider>
-    </StrictMode>,
-  );
+  root.render(appElement(platform));
 }
 
 void main();

@@ -26,6 +26,8 @@ export const renders = [
   { source: 'app-icon.svg', output: 'assets/app_icontransparent.png', size: 720 },
   // Icons of the web app manifest; the maskable one has its own square, filled source.
   { source: 'app-icon.svg', output: 'icons/icon-192.png', size: 192 },
+  // The browser tab's icon: small, so that a first visit does not fetch the splash picture twice.
+  { source: 'app-icon.svg', output: 'icons/favicon-48.png', size: 48 },
   { source: 'app-icon.svg', output: 'icons/icon-512.png', size: 512 },
   { source: 'app-icon-maskable.svg', output: 'icons/icon-maskable-512.png', size: 512 },
   // The home buttons' pictures: shown at 24 px, sharp on a 3x screen.

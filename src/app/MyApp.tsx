@@ -2,7 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { appTitle } from '../content/productTexts';
-import { ListOf } from '../screens/ListOf';
+import { listOf, preloadLaterScreens } from './laterScreens';
+import { afterNextFrame } from './afterNextFrame';
 import { MyHomePage } from '../screens/MyHomePage';
 import { Splash } from '../screens/Splash';
 import './fonts';
@@ -17,9 +18,25 @@ import { NoticeProvider } from '../widgets/NoticeProvider';
 /** The app's named routes. */
 export const routes = {
   [routeIds.splashScreen]: () => <Splash />,
-  [routeIds.firstScreen]: () => <MyHomePage />,
-  [routeIds.nameScreen]: () => <ListOf />,
+  [routeIds.firstScreen]: () => (
+    <>
+      <MyHomePage />
+      <PreloadLaterScreens />
+    </>
+  ),
+  [routeIds.nameScreen]: () => <listOf.Screen />,
 } satisfies Record<RouteId, RouteBuilder>;
+
+/** Once the home screen is on the screen, loads the screens it opens, so that they open at once. */
+function PreloadLaterScreens() {
+  useEffect(() => {
+    void afterNextFrame()
+      .then(preloadLaterScreens)
+      // Tried again when a screen is opened; that screen says so if it cannot be loaded.
+      .catch(() => undefined);
+  }, []);
+  return null;
+}
 
 /** The app: its title, theme, language and routes, opening on the splash screen. */
 export function MyApp() {

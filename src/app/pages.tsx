@@ -1,9 +1,9 @@
 import type { PageBuilders } from '../navigation/pages';
-import { NameDescription } from '../screens/NameDescription';
+import { nameDescription } from './laterScreens';
 
 /** The app's unnamed pages, which screens push by name: each push builds a new one. */
 export const pages = {
-  nameDescription: (index: number) => <NameDescription index={index} />,
+  nameDescription: (index: number) => <nameDescription.Screen index={index} />,
 } satisfies PageBuilders;
 
 declare module '../navigation/pages' {

@@ -66,7 +66,7 @@ function fakePlugins() {
 
 describe('createPlatform', () => {
   test('in a browser the identity comes from the build settings', async () => {
-    const platform = createPlatform(settings, { isNativePlatform: () => false });
+    const platform = await createPlatform(settings, { isNativePlatform: () => false });
     await expect(platform.appInfo.getInfo()).resolves.toEqual({
       appName: 'Velmoran',
       packageName: 'com.example.velmoran',
@@ -77,7 +77,7 @@ describe('createPlatform', () => {
 
   test('inside the Android shell every device facility goes to its plugin', async () => {
     const { plugins, calls } = fakePlugins();
-    const platform = createPlatform(settings, { isNativePlatform: () => true, plugins });
+    const platform = await createPlatform(settings, { isNativePlatform: () => true, plugins });
 
     await expect(platform.appInfo.getInfo()).resolves.toEqual({
       appName: 'Velmoran (device)',
@@ -103,7 +103,7 @@ describe('createPlatform', () => {
 
   test("without fakes the shell uses Capacitor's own plugins", async () => {
     // Outside a device Capacitor answers with the plugin's web fallback, which has no app info.
-    const platform = createPlatform(settings, { isNativePlatform: () => true });
+    const platform = await createPlatform(settings, { isNativePlatform: () => true });
     await expect(platform.appInfo.getInfo()).rejects.toThrow('Not implemented on web.');
   });
 });

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Settings } from '../settings';
-import { createNativePlatform, type NativePlugins } from './nativePlatform';
+import type { NativePlugins } from './nativePlatform';
 import type { Platform } from './platform';
 import { createWebPlatform } from './webPlatform';
 
@@ -11,9 +11,15 @@ export interface Runtime {
   plugins?: NativePlugins;
 }
 
-/** The platform the app runs on: the Android shell's when Capacitor reports one, else the web's. */
-export function createPlatform(settings: Settings, runtime: Runtime = Capacitor): Platform {
-  return runtime.isNativePlatform()
-    ? createNativePlatform(settings, runtime.plugins)
-    : createWebPlatform(settings);
+/**
+ * The platform the app runs on: the Android shell's when Capacitor reports one, else the web's.
+ * The shell's plugins are loaded only there, so a browser never fetches them.
+ */
+export async function createPlatform(
+  settings: Settings,
+  runtime: Runtime = Capacitor,
+): Promise<Platform> {
+  if (!runtime.isNativePlatform()) return createWebPlatform(settings);
+  const { createNativePlatform } = await import('./nativePlatform');
+  return createNativePlatform(settings, runtime.plugins);
 }
