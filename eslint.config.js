@@ -133,7 +133,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}'],
+    // The test helpers in src/testing/ build on each other, as the tests build on them.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
     },

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
-import { PlatformProvider } from '../platform/PlatformContext';
 import { createFakePlatform } from '../testing/fakePlatform';
-import { NoticeProvider } from '../widgets/NoticeProvider';
+import { renderScreen } from '../testing/renderScreen';
 import { UpdateNotice } from './UpdateNotice';
 
 describe('UpdateNotice', () => {
@@ -19,13 +18,7 @@ describe('UpdateNotice', () => {
         },
       },
     });
-    render(
-      <PlatformProvider platform={platform}>
-        <NoticeProvider>
-          <UpdateNotice />
-        </NoticeProvider>
-      </PlatformProvider>,
-    );
+    renderScreen(<UpdateNotice />, { platform });
     expect(screen.queryByText('A new version of Velmoran is ready')).toBeNull();
 
     act(() => announce?.(() => (reloads += 1)));

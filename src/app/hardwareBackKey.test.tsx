@@ -1,17 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { StackNavigator } from '../navigation/StackNavigator';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
 import { MyHomePage } from '../screens/MyHomePage';
 import { resetConstants } from '../state/constants';
 import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
-import { fakePages } from '../testing/fakePages';
-import { PlatformProvider } from '../platform/PlatformContext';
+import { renderInStack } from '../testing/renderScreen';
 import { createNativeBackKey } from '../platform/backKey/backKey.native';
 import { fakeBackKeySource } from '../testing/fakeBackKeySource';
-import { NoticeProvider } from '../widgets/NoticeProvider';
 
 function Home() {
   const [presses, setPresses] = useState(0);
@@ -41,15 +38,7 @@ describe('the hardware back key', () => {
   test('the hardware back key pops the top screen, then reaches the guard of the one below', async () => {
     const key = fakeBackKeySource();
     createNativeBackKey(key.source, window.history);
-    render(
-      <PlatformProvider platform={createFakePlatform()}>
-        <StackNavigator
-          routes={{ ...routes, splash: () => <Start /> }}
-          pages={fakePages}
-          initialRoute="splash"
-        />
-      </PlatformProvider>,
-    );
+    renderInStack({ routes: { ...routes, splash: () => <Start /> }, initialRoute: 'splash' });
     act(() => screen.getByRole('button', { name: 'open home' }).click());
     act(() => screen.getByRole('button', { name: 'open list' }).click());
     expect(screen.getByText('list')).toBeVisible();
@@ -73,17 +62,11 @@ describe('the hardware back key', () => {
       const navigation = useNavigator();
       return <button onClick={() => navigation.pushNamed(routeIds.firstScreen)}>open home</button>;
     }
-    render(
-      <PlatformProvider platform={platform}>
-        <NoticeProvider>
-          <StackNavigator
-            routes={{ splash: () => <OpenHome />, [routeIds.firstScreen]: () => <MyHomePage /> }}
-            pages={fakePages}
-            initialRoute="splash"
-          />
-        </NoticeProvider>
-      </PlatformProvider>,
-    );
+    renderInStack({
+      platform,
+      routes: { splash: () => <OpenHome />, [routeIds.firstScreen]: () => <MyHomePage /> },
+      initialRoute: 'splash',
+    });
     act(() => screen.getByRole('button', { name: 'open home' }).click());
 
     // The home screen is pushed by a timer, so the WebView itself says it cannot go back.

@@ -1,12 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { NavigatorContext, type Navigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { namesTable } from '../content/namesTable';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { createFakePlatform } from '../testing/fakePlatform';
+import { renderScreen } from '../testing/renderScreen';
 import { ListOf } from './ListOf';
 
 // jsdom lays nothing out: a 600 px tall list whose rows are 68 px each.
@@ -16,25 +13,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(68);
 });
 
-function renderList() {
-  const platform = createFakePlatform();
-  const pushed: unknown[][] = [];
-  const navigation: Navigator = {
-    pushNamed: vi.fn(),
-    pushPage: (name, ...args) => pushed.push([name, ...args]),
-    pop: vi.fn(),
-  };
-  render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <NavigatorContext.Provider value={navigation}>
-          <ListOf />
-        </NavigatorContext.Provider>
-      </PlatformProvider>
-    </StrictMode>,
-  );
-  return { platform, pushed, navigation };
-}
+const renderList = () => renderScreen(<ListOf />, { strict: true });
 
 describe('ListOf', () => {
   test('shows the first rows with number, transliteration and Arabic, and not all 99 at once', () => {
@@ -55,9 +34,9 @@ describe('ListOf', () => {
   });
 
   test.each([0, 3, 7])('a tap on row %i pushes the description of that name', async (index) => {
-    const { pushed } = renderList();
+    const { navigation } = renderList();
     await userEvent.click(within(screen.getAllByRole('listitem')[index]).getByRole('button'));
-    expect(pushed).toEqual([['nameDescription', index]]);
+    expect(navigation.pushPage.mock.calls).toEqual([['nameDescription', index]]);
   });
 
   test('the back arrow pops the screen', async () => {

@@ -1,14 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { appInvitation, consoleLines, labels } from '../content/productTexts';
 import { settings } from '../settings';
-import {
-  NavigatorContext,
-  ScreenContext,
-  type Navigator,
-  type ScreenPlace,
-} from '../navigation/navigation';
-import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import {
   createFakePlatform,
@@ -16,39 +9,15 @@ import {
   type FakeAudioPlayer,
   type FakePlatform,
 } from '../testing/fakePlatform';
-import { NoticeProvider } from '../widgets/NoticeProvider';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { MyHomePage } from './MyHomePage';
 
 let platform: FakePlatform;
 let audio: ReturnType<typeof fakeAudio>;
-let pushed: string[];
-let guards: (() => void)[];
+let home: RenderedScreen;
 
 function showHome(): FakeAudioPlayer {
-  const navigation: Navigator = {
-    pushNamed: (name) => pushed.push(name),
-    pushPage: () => undefined,
-    pop: () => undefined,
-  };
-  const place: ScreenPlace = {
-    key: 1,
-    isTop: true,
-    addBackGuard(guard) {
-      guards.push(guard);
-      return () => guards.splice(guards.lastIndexOf(guard), 1);
-    },
-  };
-  render(
-    <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigation}>
-        <ScreenContext.Provider value={place}>
-          <NoticeProvider>
-            <MyHomePage />
-          </NoticeProvider>
-        </ScreenContext.Provider>
-      </NavigatorContext.Provider>
-    </PlatformProvider>,
-  );
+  home = renderScreen(<MyHomePage />, { platform });
   expect(audio.players).toHaveLength(1);
   return audio.players[0]!;
 }
@@ -69,8 +38,6 @@ beforeEach(() => {
   resetConstants();
   audio = fakeAudio();
   platform = createFakePlatform({ audio });
-  pushed = [];
-  guards = [];
 });
 
 describe('MyHomePage', () => {
@@ -167,9 +134,9 @@ describe('MyHomePage', () => {
 
   test('the back key opens the exit dialog, whose own guard then takes the key', async () => {
     showHome();
-    act(() => guards.at(-1)!());
+    home.pressBackKey();
     expect(screen.getByRole('alertdialog', { name: labels.exitQuestion })).toBeVisible();
-    act(() => guards.at(-1)!());
+    home.pressBackKey();
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(platform.exitRequests).toBe(0);
   });
@@ -177,7 +144,7 @@ describe('MyHomePage', () => {
   test('the list button opens the names list', () => {
     showHome();
     tap(labels.listButton);
-    expect(pushed).toEqual(['name_screen']);
+    expect(home.navigation.pushNamed.mock.calls).toEqual([['name_screen']]);
   });
 
   test('share hands the invitation to the share sheet', () => {

@@ -1,28 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi, describe, expect, test } from 'vitest';
-import { NavigatorContext, type Navigator } from '../navigation/navigation';
-import { PlatformProvider } from '../platform/PlatformContext';
+import { describe, expect, test } from 'vitest';
 import { settings } from '../settings';
 import { expectedNameShareText } from '../testing/expectedShareText';
-import { createFakePlatform } from '../testing/fakePlatform';
-import { NoticeProvider } from '../widgets/NoticeProvider';
+import { renderScreen } from '../testing/renderScreen';
 import { NameDescription } from './NameDescription';
 
 function renderName(index: number) {
-  const platform = createFakePlatform();
-  const navigation: Navigator = { pushNamed: vi.fn(), pushPage: vi.fn(), pop: vi.fn() };
-  const page = (at: number) => (
-    <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigation}>
-        <NoticeProvider>
-          <NameDescription index={at} />
-        </NoticeProvider>
-      </NavigatorContext.Provider>
-    </PlatformProvider>
-  );
-  const view = render(page(index));
-  return { platform, navigation, rerender: (at: number) => view.rerender(page(at)) };
+  const view = renderScreen(<NameDescription index={index} />);
+  return { ...view, rerender: (at: number) => view.rerender(<NameDescription index={at} />) };
 }
 
 describe('NameDescription', () => {

@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines } from '../content/productTexts';
 import { routeIds } from '../navigation/routes';
-import { StackNavigator } from '../navigation/StackNavigator';
+import type { AppInformation } from '../platform/appInfo/appInfo';
 import { RemoteConfigNotConfigured } from '../platform/firebase/firebase';
 import type { Platform } from '../platform/platform';
-import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform } from '../testing/fakePlatform';
-import { fakePages } from '../testing/fakePages';
+import { renderInStack } from '../testing/renderScreen';
 import { Splash } from './Splash';
 
 const routes = {
@@ -18,11 +17,7 @@ const routes = {
 
 async function start(overrides: Partial<Platform>) {
   const platform = createFakePlatform(overrides);
-  render(
-    <PlatformProvider platform={platform}>
-      <StackNavigator routes={routes} pages={fakePages} initialRoute={routeIds.splashScreen} />
-    </PlatformProvider>,
-  );
+  renderInStack({ platform, routes, initialRoute: routeIds.splashScreen });
   await act(() => vi.advanceTimersByTimeAsync(0));
   return platform;
 }
@@ -71,6 +66,29 @@ describe('Splash', () => {
       consoleLines.appSummary('Velmoran', 'com.example.test', '1.0.0', '7'),
     ]);
     expect(constants.remoteVersionCode).toBeUndefined();
+  });
+
+  test('until the app information arrives, the build number is the empty text and the rest absent', async () => {
+    let answer: (info: AppInformation) => void = () => undefined;
+    await start({ appInfo: { getInfo: () => new Promise((resolve) => (answer = resolve)) } });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('home')).toBeNull();
+    expect(constants.versionCode).toBe('');
+    expect([
+      constants.appName,
+      constants.packageName,
+      constants.version,
+      constants.remoteVersionCode,
+    ]).toStrictEqual([undefined, undefined, undefined, undefined]);
+
+    answer({
+      appName: 'Velmoran',
+      packageName: 'com.example.test',
+      version: '1.0.0',
+      buildNumber: '7',
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(constants.versionCode).toBe('7');
   });
 
   test('still opens the home screen when the app information is unavailable', async () => {

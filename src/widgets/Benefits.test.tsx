@@ -1,20 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { benefitsTable } from '../content/benefitsTable';
 import { consoleLines, labels } from '../content/productTexts';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { createFakePlatform } from '../testing/fakePlatform';
+import { renderScreen } from '../testing/renderScreen';
 import { Benefits } from './Benefits';
 
 function renderBenefits(index: number) {
-  const platform = createFakePlatform();
-  const panel = (at: number) => (
-    <PlatformProvider platform={platform}>
-      <Benefits index={at} />
-    </PlatformProvider>
-  );
-  const view = render(panel(index));
-  return { platform, rerender: (at: number) => view.rerender(panel(at)) };
+  const view = renderScreen(<Benefits index={index} />);
+  return { ...view, rerender: (at: number) => view.rerender(<Benefits index={at} />) };
 }
 
 describe('Benefits', () => {

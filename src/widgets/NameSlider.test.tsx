@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines } from '../content/productTexts';
-import { ScreenContext, type ScreenPlace } from '../navigation/navigation';
-import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { renderScreen } from '../testing/renderScreen';
 import { NameSlider } from './NameSlider';
 
 const line = consoleLines.carouselLength(99);
 let platform: FakePlatform;
 
-function carousel(isTop = true) {
-  const place: ScreenPlace = { key: 1, isTop, addBackGuard: () => () => undefined };
-  return (
-    <PlatformProvider platform={platform}>
-      <ScreenContext.Provider value={place}>
-        <NameSlider />
-      </ScreenContext.Provider>
-    </PlatformProvider>
-  );
-}
+const showCarousel = () => renderScreen(<NameSlider />, { platform });
 
 function currentCard(): string | null {
   return screen.getByRole('group', { current: true }).getAttribute('aria-label');
@@ -51,7 +41,7 @@ afterEach(() => {
 
 describe('NameSlider', () => {
   test('shows the 99 cards in order with their four texts, card 1 in the centre', () => {
-    render(carousel());
+    showCarousel();
     const cards = screen.getAllByRole('group');
     expect(cards).toHaveLength(99);
     expect(currentCard()).toBe('1 / 99');
@@ -65,17 +55,17 @@ describe('NameSlider', () => {
   });
 
   test('writes its console line at every render, page changes included', () => {
-    const { rerender } = render(carousel());
+    const { rerender } = showCarousel();
     expect(platform.lines).toEqual([line]);
-    rerender(carousel());
-    rerender(carousel());
+    rerender(<NameSlider />);
+    rerender(<NameSlider />);
     expect(platform.lines).toEqual([line, line, line]);
     advance(4000);
     expect(platform.lines).toEqual([line, line, line, line]);
   });
 
   test('steps on a fixed 4 s beat, however long each animation takes', () => {
-    render(carousel());
+    showCarousel();
     advance(3999);
     expect(currentCard()).toBe('1 / 99');
     advance(1);
@@ -90,13 +80,13 @@ describe('NameSlider', () => {
 
   test('stands still while auto-play is off and starts a full interval after it is back on', () => {
     constants.autoPlayFlag = false;
-    const { rerender } = render(carousel());
+    const { rerender } = showCarousel();
     advance(12_000);
     expect(currentCard()).toBe('1 / 99');
 
     advance(1000);
     constants.autoPlayFlag = true;
-    rerender(carousel());
+    rerender(<NameSlider />);
     advance(3999);
     expect(currentCard()).toBe('1 / 99');
     advance(1);
@@ -104,20 +94,20 @@ describe('NameSlider', () => {
   });
 
   test('does not move while covered and goes on from the same card afterwards', () => {
-    const { rerender } = render(carousel());
+    const { rerender } = showCarousel();
     advance(4000);
     endAnimation();
-    rerender(carousel(false));
+    rerender(<NameSlider />, { isTop: false });
     advance(20_000);
     expect(currentCard()).toBe('2 / 99');
 
-    rerender(carousel(true));
+    rerender(<NameSlider />);
     advance(4000);
     expect(currentCard()).toBe('3 / 99');
   });
 
   test('a held pointer stops it; the release restarts the interval', () => {
-    render(carousel());
+    showCarousel();
     const band = screen.getByRole('region', { name: 'Name cards' });
     advance(3000);
     fireEvent.pointerDown(band, { pointerId: 7 });
@@ -132,7 +122,7 @@ describe('NameSlider', () => {
   });
 
   test('a cancelled touch restarts it too', () => {
-    render(carousel());
+    showCarousel();
     const band = screen.getByRole('region', { name: 'Name cards' });
     fireEvent.pointerDown(band, { pointerId: 3 });
     advance(8000);

@@ -1,21 +1,15 @@
 import { act, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { PlatformProvider } from '../platform/PlatformContext';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, FakeAudioPlayer, type FakePlatform } from '../testing/fakePlatform';
-import { NoticeProvider } from './NoticeProvider';
+import { screenWrapper } from '../testing/renderScreen';
 import { useRecitation, type Recitation } from './useRecitation';
 
 let platform: FakePlatform;
 
 function recite(player: FakeAudioPlayer = new FakeAudioPlayer()) {
   let renders = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlatformProvider platform={platform}>
-      <NoticeProvider>{children}</NoticeProvider>
-    </PlatformProvider>
-  );
+  const { wrapper } = screenWrapper({ platform });
   const hook = renderHook(
     ({ of }: { of: FakeAudioPlayer }) => {
       renders += 1;
