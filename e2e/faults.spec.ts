@@ -3,6 +3,9 @@ import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
 
+// Every case stands alone.
+test.describe.configure({ mode: 'parallel' });
+
 /** What a case of the table is handed. */
 interface Stage {
   page: Page;
@@ -49,6 +52,46 @@ async function startsAtSplash(page: Page, path: string) {
   await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
 }
 
+/**
+ * A share sheet as Chrome's: it stays open until the test closes it, refuses a second sheet
+ * meanwhile (InvalidStateError), and the clipboard records what it is given.
+ */
+function stubSlowShareSheet() {
+  const record = { shared: [] as unknown[], copied: [] as string[], close: () => undefined };
+  (window as unknown as { shareRecord: typeof record }).shareRecord = record;
+  let open = false;
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: (data: unknown) => {
+      if (open)
+        return Promise.reject(new DOMException('A share is in progress', 'InvalidStateError'));
+      open = true;
+      record.shared.push(data);
+      return new Promise<void>((resolve) => {
+        record.close = () => {
+          open = false;
+          resolve();
+        };
+      });
+    },
+  });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: (text: string) => Promise.resolve(void record.copied.push(text)) },
+  });
+}
+
+const shareRecord = (page: Page) =>
+  page.evaluate(() => {
+    const { shared, copied } = (
+      window as unknown as { shareRecord: { shared: unknown[]; copied: string[] } }
+    ).shareRecord;
+    return { shared: shared.length, copied: copied.length };
+  });
+
+const storeMessage = (page: Page) => page.getByText('The store page could not be opened.');
+const offlineLine = 'Velmoran will not be available offline in this browser.';
+
 const faults: Fault[] = [
   ...['/names/3', '/some/deep/path'].map((path): Fault => ({
     facility: 'address',
@@ -69,6 +112,76 @@ const faults: Fault[] = [
       await waitForOfflineReady(page);
       await context.setOffline(true);
       await startsAtSplash(page, '/names/3');
+    },
+  },
+  {
+    facility: 'share sheet',
+    failure: 'a second tap while the sheet is still open',
+    sees: 'one sheet, no clipboard copy, no message',
+    async run({ page }) {
+      await page.addInitScript(stubSlowShareSheet);
+      await openHome(page);
+      const share = page.getByRole('button', { name: 'Share this app' });
+      await share.click();
+      await share.click();
+      await expect.poll(() => shareRecord(page)).toEqual({ shared: 1, copied: 0 });
+      await page.evaluate(() =>
+        (window as unknown as { shareRecord: { close(): void } }).shareRecord.close(),
+      );
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      // Closed, the sheet opens again.
+      await share.click();
+      await expect.poll(() => shareRecord(page)).toEqual({ shared: 2, copied: 0 });
+    },
+  },
+  ...[
+    ['returns no window', () => null],
+    [
+      'throws',
+      () => {
+        throw new DOMException('New windows are not allowed here', 'NotAllowedError');
+      },
+    ],
+  ].map(([failure, open]): Fault => ({
+    facility: 'store page',
+    failure: `window.open ${String(failure)}`,
+    sees: '"The store page could not be opened."',
+    async run({ page }) {
+      await page.addInitScript(`window.open = ${String(open)};`);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Rate this app' }).click();
+      await expect(storeMessage(page)).toBeVisible();
+    },
+  })),
+  {
+    facility: 'store page',
+    failure: 'fails twice within the message’s time (star, then "Rate Us")',
+    sees: 'the message shown again',
+    async run({ page }) {
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await openHome(page);
+      await page.getByRole('button', { name: 'Rate this app' }).click();
+      await expect(storeMessage(page)).toBeVisible();
+      await storeMessage(page).evaluate((element) => element.setAttribute('data-first', ''));
+      await page.goBack();
+      await page.getByRole('button', { name: 'Rate Us' }).click();
+      // A message of its own, not the first one left standing.
+      await expect(storeMessage(page)).toBeVisible();
+      await expect(page.locator('[data-first]')).toHaveCount(0);
+    },
+  },
+  {
+    facility: 'service worker',
+    failure: 'blocked by the browser',
+    sees: 'one plain line that the app will not be available offline',
+    async run({ page }) {
+      const record = recordConsole(page);
+      await openHome(page);
+      await expect.poll(() => record.lines.filter((line) => line === offlineLine)).toHaveLength(1);
+      expect(record.lines.filter((line) => line.includes('TypeError'))).toEqual([]);
     },
   },
 ];

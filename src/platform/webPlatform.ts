@@ -37,8 +37,9 @@ export function createWebPlatform(settings: Settings): Platform {
     history: createWebScreenHistory(),
     updates: createWebAppUpdates({
       scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
-      // The development server has no worker to register.
-      container: import.meta.env.PROD ? navigator.serviceWorker : undefined,
+      enabled: import.meta.env.PROD,
+      // Absent from the navigator of an insecure page, whatever its type says.
+      container: navigator.serviceWorker as ServiceWorkerContainer | undefined,
       warn: (line) => diagnostics.warn(line),
     }),
     diagnostics,

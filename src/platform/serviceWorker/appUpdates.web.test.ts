@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { createWebAppUpdates, type Takeover, type WorkerContainer } from './appUpdates.web';
+import {
+  createWebAppUpdates,
+  offlineUnavailable,
+  type Takeover,
+  type WorkerContainer,
+} from './appUpdates.web';
 
 const pageStart = 1_000_000;
 
@@ -115,23 +120,38 @@ describe('createWebAppUpdates', () => {
     expect(app.news).toHaveLength(0);
   });
 
-  test('without service workers nothing is registered', () => {
+  test.each([
+    ['a development build', { enabled: false, container: fakeContainer(null).container }, []],
+    ['a browser without service workers', { container: undefined }, [offlineUnavailable]],
+  ])('%s registers nothing', (_case, options, warnings) => {
     const registered: string[] = [];
-    createWebAppUpdates({
+    const said: string[] = [];
+    const updates = createWebAppUpdates({
       scriptUrl: './sw.js',
+      ...options,
       register: (url) => {
         registered.push(url);
         return Promise.resolve({ update: () => Promise.resolve() });
       },
-      warn: () => undefined,
-    }).watch(() => undefined);
+      warn: (line) => said.push(line),
+    });
+    updates.watch(() => undefined);
+    updates.watch(() => undefined);
     expect(registered).toEqual([]);
+    expect(said).toEqual(warnings);
   });
 
-  test('a failed registration is said as a warning', async () => {
-    const app = setUp(older, () => Promise.reject(new Error('404')));
+  test.each([
+    [
+      'a blocked registration',
+      new TypeError("Cannot read properties of undefined (reading 'waiting')"),
+    ],
+    ['a worker script that cannot load', new DOMException('404', 'SecurityError')],
+  ])('%s is said once in plain words, without the raw error', async (_case, error) => {
+    const app = setUp(older, () => Promise.reject(error));
+    app.watch();
     app.watch();
     await settle();
-    expect(app.warnings).toEqual(['The app could not be made available offline: Error: 404']);
+    expect(app.warnings).toEqual([offlineUnavailable]);
   });
 });

@@ -14,10 +14,12 @@ export interface Takeover {
 /** Where the worker is and how to reach the browser; the defaults are the browser's own. */
 export interface WebAppUpdatesOptions {
   scriptUrl: string;
-  /** Undefined where the browser has no service workers (and in development builds). */
+  /** False in development builds, which have no worker to register. */
+  enabled?: boolean;
+  /** Undefined where the browser has no service workers (an insecure page, some browsers). */
   container?: WorkerContainer;
   reload?: () => void;
-  /** Hears a registration that failed. */
+  /** Hears, once, that the app will not be kept for offline use. */
   warn: (line: string) => void;
   /** Registers the worker; answers a handle that looks for a new release. */
   register?: (scriptUrl: string) => Promise<{ update(): Promise<unknown> }>;
@@ -26,6 +28,9 @@ export interface WebAppUpdatesOptions {
   /** Asks the worker in control about its takeover; null when it cannot say. */
   askTakeover?: (worker: ServiceWorker) => Promise<Takeover | null>;
 }
+
+/** What the app says where it cannot be kept offline; the browser's own error helps nobody. */
+export const offlineUnavailable = 'Velmoran will not be available offline in this browser.';
 
 /** Asks the app's worker (src/platform/serviceWorker/sw.ts) over a message channel. */
 function askWorker(worker: ServiceWorker): Promise<Takeover | null> {
@@ -91,8 +96,12 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
 
   return {
     watch(listener) {
-      if (onUpdateReady !== undefined || container === undefined) return;
+      if (onUpdateReady !== undefined || options.enabled === false) return;
       onUpdateReady = listener;
+      if (container === undefined) {
+        options.warn(offlineUnavailable);
+        return;
+      }
       if (updateReady) listener(reload);
       register(options.scriptUrl).then(
         (registration) => {
@@ -100,9 +109,8 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
           // long for it. Offline the look fails, which is no news either.
           if (controlledAtStart) registration.update().catch(() => undefined);
         },
-        (error: unknown) => {
-          options.warn(`The app could not be made available offline: ${String(error)}`);
-        },
+        // Refused by the browser, its settings or an extension; or the worker could not load.
+        () => options.warn(offlineUnavailable),
       );
     },
   };
