@@ -1,20 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { usePlatform } from '../platform/PlatformContext';
 import { useNotify } from '../widgets/NoticeProvider';
+import { useRunOnce } from '../widgets/useRunOnce';
 
 /** Says briefly that a new release has been installed, with a button that opens it now. */
 export function UpdateNotice() {
   const { updates } = usePlatform();
   const notify = useNotify();
-  const watching = useRef(false);
-
-  useEffect(() => {
-    if (watching.current) return;
-    watching.current = true;
+  useRunOnce(() =>
     updates.watch((reloadNow) => {
       notify('A new version of Velmoran is ready', { label: 'Reload', onClick: reloadNow });
-    });
-  }, [updates, notify]);
+    }),
+  );
 
   return null;
 }

@@ -4,13 +4,14 @@ import { grey, lightGreen } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackTopBar } from '../widgets/BackTopBar';
 import { safeAreaPadding } from '../widgets/safeArea';
+import { useRunOnce } from '../widgets/useRunOnce';
 
 const nameColour = grey[800];
 // The lighter greens do not reach a readable contrast on white at this size.
@@ -105,13 +106,8 @@ interface NameRowProps {
 
 function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
   const platform = usePlatform();
-  const written = useRef(false);
-  useLayoutEffect(() => {
-    // One line each time the row is made; development mode runs this effect twice per mount.
-    if (written.current) return;
-    written.current = true;
-    platform.diagnostics.log(consoleLines.rowIndex(index));
-  }, [platform, index]);
+  // One line each time the row is made.
+  useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
 
   return (
     <Card elevation={2} sx={{ m: '6px' }}>

@@ -9,6 +9,7 @@ import {
   type FakeAudioPlayer,
   type FakePlatform,
 } from '../testing/fakePlatform';
+import { idle, paused, playing, recitationFlags } from '../testing/recitationFlags';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { MyHomePage } from './MyHomePage';
 
@@ -22,15 +23,6 @@ function showHome(): FakeAudioPlayer {
   return audio.players[0]!;
 }
 
-const flags = () => ({
-  playerFlag: constants.playerFlag,
-  isPlaying: constants.isPlaying,
-  autoPlayFlag: constants.autoPlayFlag,
-});
-const idle = { playerFlag: false, isPlaying: false, autoPlayFlag: true };
-const playing = { playerFlag: true, isPlaying: true, autoPlayFlag: false };
-const paused = { playerFlag: true, isPlaying: false, autoPlayFlag: false };
-
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const timeText = () => screen.getByText(/\d:\d\d:\d\d \| /).textContent;
 
@@ -43,7 +35,7 @@ beforeEach(() => {
 describe('MyHomePage', () => {
   test('Listen opens the recitation with every notification button and shows the panel', () => {
     const player = showHome();
-    expect(flags()).toEqual(idle);
+    expect(recitationFlags()).toEqual(idle);
     tap(labels.listenButton);
 
     expect(player.requests).toEqual(['open assets/audio.mp3']);
@@ -54,7 +46,7 @@ describe('MyHomePage', () => {
       previousButton: true,
       seekBar: true,
     });
-    expect(flags()).toEqual(playing);
+    expect(recitationFlags()).toEqual(playing);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: labels.listenButton })).toBeNull();
     expect(timeText()).toBe('0:00:00 | 0:00:00 ');
@@ -74,9 +66,9 @@ describe('MyHomePage', () => {
     const player = showHome();
     tap(labels.listenButton);
     tap('Pause');
-    expect(flags()).toEqual(paused);
+    expect(recitationFlags()).toEqual(paused);
     tap('Play');
-    expect(flags()).toEqual(playing);
+    expect(recitationFlags()).toEqual(playing);
     expect(player.requests.slice(1)).toEqual(['pause', 'play']);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
   });
@@ -85,10 +77,10 @@ describe('MyHomePage', () => {
     const player = showHome();
     tap(labels.listenButton);
     act(() => player.notification!.customPlayPause!(player));
-    expect(flags()).toEqual(paused);
+    expect(recitationFlags()).toEqual(paused);
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
     act(() => player.notification!.customPlayPause!(player));
-    expect(flags()).toEqual(playing);
+    expect(recitationFlags()).toEqual(playing);
 
     expect(platform.lines.filter((line) => line.startsWith('customAction'))).toEqual([
       consoleLines.customAction(true),
@@ -112,7 +104,7 @@ describe('MyHomePage', () => {
     });
     act(() => end(player));
 
-    expect(flags()).toEqual(idle);
+    expect(recitationFlags()).toEqual(idle);
     expect(player.requests.at(-1)).toBe('stop');
     expect(screen.getByRole('button', { name: labels.listenButton })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();

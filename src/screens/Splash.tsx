@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { appTitle, consoleLines } from '../content/productTexts';
 import { useNavigator, type Navigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
@@ -9,6 +9,7 @@ import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { safeAreaPadding } from '../widgets/safeArea';
+import { useRunOnce } from '../widgets/useRunOnce';
 
 const homeDelayMs = 1500;
 
@@ -68,14 +69,7 @@ export function Splash() {
   const platform = usePlatform();
   const navigation = useNavigator();
   const [remoteConfig] = useState(() => platform.firebase.getRemoteConfig());
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per screen, also where development mode runs effects twice.
-    if (started.current) return;
-    started.current = true;
-    void packageStuff({ platform, navigation, remoteConfig });
-  }, [platform, navigation, remoteConfig]);
+  useRunOnce(() => void packageStuff({ platform, navigation, remoteConfig }));
 
   return (
     <Box

@@ -2,6 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, FakeAudioPlayer, type FakePlatform } from '../testing/fakePlatform';
+import { idle, paused, playing, recitationFlags } from '../testing/recitationFlags';
 import { screenWrapper } from '../testing/renderScreen';
 import { useRecitation, type Recitation } from './useRecitation';
 
@@ -20,15 +21,6 @@ function recite(player: FakeAudioPlayer = new FakeAudioPlayer()) {
   const run = (action: (recitation: Recitation) => void) => act(() => action(hook.result.current));
   return { player, hook, run, renders: () => renders };
 }
-
-const flags = () => ({
-  playerFlag: constants.playerFlag,
-  isPlaying: constants.isPlaying,
-  autoPlayFlag: constants.autoPlayFlag,
-});
-const idle = { playerFlag: false, isPlaying: false, autoPlayFlag: true };
-const playing = { playerFlag: true, isPlaying: true, autoPlayFlag: false };
-const paused = { playerFlag: true, isPlaying: false, autoPlayFlag: false };
 
 beforeEach(() => {
   resetConstants();
@@ -55,7 +47,7 @@ describe('useRecitation', () => {
   ] as const)('%s sets the shared flags and asks the player', (_, actions, expected, requests) => {
     const { player, run } = recite();
     for (const action of actions) run((recitation) => recitation[action]());
-    expect(flags()).toEqual(expected);
+    expect(recitationFlags()).toEqual(expected);
     expect(player.requests).toEqual(requests);
   });
 
@@ -77,7 +69,7 @@ describe('useRecitation', () => {
     run((recitation) => recitation.start());
     act(() => player.reportTrack({ duration: 581 }));
     act(() => end(player));
-    expect(flags()).toEqual(idle);
+    expect(recitationFlags()).toEqual(idle);
     expect(player.requests.at(-1)).toBe('stop');
   });
 
@@ -87,7 +79,7 @@ describe('useRecitation', () => {
       player.reportTrack({ duration: 581 });
       player.reportTrack(null);
     });
-    expect(flags()).toEqual(idle);
+    expect(recitationFlags()).toEqual(idle);
     expect(player.requests).toEqual([]);
   });
 
