@@ -12,6 +12,7 @@ import {
   type NativeMediaSessionSource,
 } from './audio/mediaSession.native';
 import { createWebAudioPlayerFactory } from './audio/audioPlayer.web';
+import { createWebAssetFiles } from './assetFiles/assetFiles.web';
 import { createNativeBackKey, type NativeBackKeySource } from './backKey/backKey.native';
 import { createWebDiagnostics } from './diagnostics/diagnostics.web';
 import { createWebFirebase } from './firebase/firebase.web';
@@ -73,6 +74,8 @@ export function createNativePlatform(
     audio: createWebAudioPlayerFactory({
       mediaSession: createNativeMediaSession(plugins.mediaSession),
     }),
+    // The WebView serves the assets from the package, as a browser does from the server.
+    assetFiles: createWebAssetFiles(),
     share: createNativeShare(plugins.share),
     storeReview: createNativeStoreReview(plugins.appLauncher, settings.applicationId),
     appExit: createNativeAppExit(plugins.app),

@@ -1,5 +1,6 @@
 import type { AppExit } from './appExit/appExit';
 import type { AppInfo } from './appInfo/appInfo';
+import type { AssetFiles } from './assetFiles/assetFiles';
 import type { AudioPlayerFactory } from './audio/audioPlayer';
 import type { BackKey } from './backKey/backKey';
 import type { DiagnosticConsole } from './diagnostics/diagnostics';
@@ -17,6 +18,7 @@ export interface Platform {
   reachability: Reachability;
   firebase: FirebaseService;
   audio: AudioPlayerFactory;
+  assetFiles: AssetFiles;
   share: ShareSheet;
   storeReview: StoreReview;
   appExit: AppExit;

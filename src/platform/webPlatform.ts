@@ -1,6 +1,7 @@
 import type { Settings } from '../settings';
 import { createWebAppExit } from './appExit/appExit.web';
 import { createWebAppInfo } from './appInfo/appInfo.web';
+import { createWebAssetFiles } from './assetFiles/assetFiles.web';
 import { createWebAudioPlayerFactory } from './audio/audioPlayer.web';
 import { createWebBackKey } from './backKey/backKey.web';
 import { createWebDiagnostics } from './diagnostics/diagnostics.web';
@@ -29,6 +30,7 @@ export function createWebPlatform(settings: Settings): Platform {
     }),
     firebase: createWebFirebase(settings.firebase, diagnostics),
     audio: createWebAudioPlayerFactory(),
+    assetFiles: createWebAssetFiles(),
     share: createWebShare(),
     storeReview: createWebStoreReview(settings.applicationId),
     appExit: createWebAppExit(),

@@ -121,7 +121,47 @@ describe('MyHomePage', () => {
     }
     tap(labels.listenButton);
     expect(player.subscriptions).toBe(subscribed);
-    expect(subscribed).toBe(2);
+    // Position and track for the screen, the track for the notification's title.
+    expect(subscribed).toBe(3);
+  });
+
+  test('a single name that pauses the recitation leaves the panel showing Play', () => {
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    act(() => player.interrupt());
+    expect(flags()).toEqual(paused);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    tap('Play');
+    expect(flags()).toEqual(playing);
+    expect(player.requests.at(-1)).toBe('play');
+  });
+
+  test('the notification names the name being recited, by the cue sheet', async () => {
+    const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
+    platform.assetFiles = {
+      readJson: (path) =>
+        path === 'assets/audio.cues.json'
+          ? Promise.resolve({ starts })
+          : Promise.reject(new Error('missing')),
+    };
+    const player = showHome();
+    tap('Listen Asma-Ul-Husna');
+    act(() => player.reportTrack({ duration: 200 }));
+    await waitFor(() => expect(player.subscriptions).toBe(4));
+    act(() => {
+      for (const position of [0.2, 1, 2.4, 2.6, 5, 169, 196.6]) player.reportPosition(position);
+    });
+    expect(player.nowPlaying.map(({ title }) => title)).toEqual([
+      'AR-RAHMAAN – The Most Merciful',
+      'AR-RAHEEM – The Bestower of Mercy',
+      'AL-MALIK – The Absolute Ruler',
+      'DHUL-JALAALI WAL-IKRAAM – The Lord of Majesty and Bounty',
+      'AS-SABOOR – The Patient One',
+    ]);
+    expect(player.nowPlaying[0]).toMatchObject({
+      artist: 'Velmoran',
+      artwork: { path: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+    });
   });
 
   test('the back key opens the exit dialog, whose own guard then takes the key', async () => {

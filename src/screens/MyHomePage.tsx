@@ -18,6 +18,7 @@ import { CustomAudioPlayer } from '../widgets/CustomAudioPlayer';
 import { ExitDialog } from '../widgets/ExitDialog';
 import { NameSlider } from '../widgets/NameSlider';
 import { useNotify } from '../widgets/NoticeProvider';
+import { useNowPlaying } from '../widgets/useNowPlaying';
 import { useRecitation } from '../widgets/useRecitation';
 import { useShareText } from '../widgets/useShareText';
 import { safeAreaPadding } from '../widgets/safeArea';
@@ -41,6 +42,7 @@ export function MyHomePage() {
   const notify = useNotify();
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
   const recitation = useRecitation(player);
+  useNowPlaying(player);
   const [exitOpen, setExitOpen] = useState(false);
   const share = useShareText();
 

@@ -3,11 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { settings } from '../settings';
 import { expectedNameShareText } from '../testing/expectedShareText';
+import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
 import { renderScreen } from '../testing/renderScreen';
 import { NameDescription } from './NameDescription';
 
 function renderName(index: number) {
-  const view = renderScreen(<NameDescription index={index} />);
+  const view = renderScreen(<NameDescription index={index} />, {
+    platform: createFakePlatform({ audio: fakeAudio() }),
+  });
   return { ...view, rerender: (at: number) => view.rerender(<NameDescription index={at} />) };
 }
 

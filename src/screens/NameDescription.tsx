@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { BackTopBar } from '../widgets/BackTopBar';
 import { Benefits } from '../widgets/Benefits';
 import { TopName } from '../widgets/TopName';
+import { useListenToName } from '../widgets/useListenToName';
 import { useShareText } from '../widgets/useShareText';
 import { safeAreaPadding } from '../widgets/safeArea';
 
@@ -42,6 +43,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
     const urduMeaning = NamesClass.getNamesUrduMeaning();
     return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
   });
+  const listen = useListenToName(state.index);
 
   return (
     <ThemeProvider theme={defaultTheme}>
@@ -58,6 +60,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
           title={labels.nameTitle}
           backColour={lightGreen[700]}
           actions={[
+            ...(listen === undefined ? [] : [listen]),
             {
               label: 'Share this name',
               icon: <Share />,

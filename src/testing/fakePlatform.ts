@@ -53,6 +53,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       }),
     },
     audio: unavailableAudio(),
+    // Like an app installed without a cue sheet, unless a test hands one in.
+    assetFiles: { readJson: (path) => Promise.reject(new Error(`${path} is missing`)) },
     share: {
       share(text): Promise<ShareOutcome> {
         fake.shared.push(text);

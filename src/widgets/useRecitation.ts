@@ -3,6 +3,7 @@ import { consoleLines } from '../content/productTexts';
 import type { AudioPlayer, AudioSource, NotificationSettings } from '../platform/audio/audioPlayer';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
+import { recitationPath } from './cueSheet';
 import { useNotify } from './NoticeProvider';
 
 /** What the recitation's buttons do. */
@@ -15,7 +16,7 @@ export interface Recitation {
   stop(): void;
 }
 
-const source: AudioSource = { assetPath: 'assets/audio.mp3' };
+const source: AudioSource = { assetPath: recitationPath };
 
 function isInterruption(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -73,9 +74,16 @@ export function useRecitation(player: AudioPlayer): Recitation {
         stop();
       }
     });
+    // Another sound of the app (a single name) paused the recitation: show Play, as after a pause.
+    const offInterruption = player.onInterruption(() =>
+      change(() => {
+        constants.isPlaying = false;
+      }),
+    );
     return () => {
       offPosition();
       offTrack();
+      offInterruption();
     };
   }, [player, change, stop]);
 

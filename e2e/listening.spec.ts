@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { NamesClass } from '../src/content/NamesClass';
+import { recordConsole } from './support/consoleLines';
+import { routeOutside } from './support/network';
+import { pressInNotification, captureNotificationHandlers } from './support/notification';
+
+// The service worker would answer the audio requests before page.route could.
+test.use({ serviceWorkers: 'block' });
+
+const { starts } = JSON.parse(
+  readFileSync(new URL('../public/assets/audio.cues.json', import.meta.url), 'utf8'),
+) as { starts: number[] };
+const englishNames = NamesClass.getNamesEnglish();
+const englishMeaning = NamesClass.getNamesEnglishMeaning();
+
+type Sounds = { sounds: HTMLMediaElement[] };
+
+/** An init script that keeps every audio element the app plays, in the order first played. */
+function keepPlayedAudio() {
+  const sounds: HTMLMediaElement[] = [];
+  (window as unknown as Sounds).sounds = sounds;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!sounds.includes(this)) sounds.push(this);
+    return play.call(this);
+  };
+}
+
+/** The time and state of the n-th audio element played (0: the first). */
+function sound(page: Page, n: number) {
+  return page.evaluate((at) => {
+    const element = (window as unknown as Sounds).sounds[at];
+    return element === undefined
+      ? undefined
+      : { time: element.currentTime, paused: element.paused, src: element.currentSrc };
+  }, n);
+}
+
+async function start(page: Page) {
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(keepPlayedAudio);
+  await page.addInitScript(captureNotificationHandlers);
+  await page.goto('/');
+}
+
+/** Opens the name screen of a row near the top of the list. */
+async function openName(page: Page, index: number) {
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  const list = page.getByRole('list', { name: 'The names' });
+  await list
+    .locator(`[role="listitem"][aria-posinset="${index + 1}"]`)
+    .getByRole('button')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+
+test('a name sounds from its cue to the next one and then stops', async ({ page }) => {
+  const record = recordConsole(page);
+  await start(page);
+  await openName(page, 2);
+  await page.getByRole('button', { name: 'Listen to this name' }).click();
+  await expect(page.getByRole('button', { name: 'Stop this name' })).toBeVisible();
+
+  await expect.poll(async () => (await sound(page, 0))?.time ?? 0).toBeGreaterThan(starts[2]!);
+  expect((await sound(page, 0))?.src).toMatch(/assets\/audio\.mp3$/);
+  // It ends by itself at the next name's cue, give or take a report of the element.
+  await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const ended = await sound(page, 0);
+  expect(ended?.paused).toBe(true);
+  expect(ended!.time).toBeGreaterThan(starts[3]! - 0.3);
+  expect(ended!.time).toBeLessThan(starts[3]! + 0.3);
+  expect(record.errors).toEqual([]);
+});
+
+test('a name pauses a playing recitation, which shows Play on the home screen', async ({
+  page,
+}) => {
+  await start(page);
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(async () => (await sound(page, 0))?.time ?? 0).toBeGreaterThan(0.5);
+
+  await openName(page, 4);
+  await page.getByRole('button', { name: 'Listen to this name' }).click();
+  await expect.poll(async () => (await sound(page, 1))?.time ?? 0).toBeGreaterThan(starts[4]!);
+  const recitation = await sound(page, 0);
+  expect(recitation?.paused).toBe(true);
+
+  // Leaving the name screen stops the name's sound.
+  await back(page);
+  await expect.poll(async () => (await sound(page, 1))?.paused).toBe(true);
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect((await sound(page, 0))?.time).toBeCloseTo(recitation!.time, 1);
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(async () => (await sound(page, 0))?.paused).toBe(false);
+});
+
+test("the notification's title follows the name being recited", async ({ page }) => {
+  await start(page);
+  const title = () => page.evaluate(() => navigator.mediaSession.metadata?.title);
+  const titleOf = (index: number) =>
+    `${englishNames[index]!.replace(/\s+/g, ' ')} – ${englishMeaning[index]}`;
+
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await expect.poll(title).toBe(titleOf(0));
+  const metadata = await page.evaluate(() => ({
+    artist: navigator.mediaSession.metadata?.artist,
+    artwork: navigator.mediaSession.metadata?.artwork.map(({ src }) => src),
+  }));
+  expect(metadata.artist).toBe('Velmoran');
+  expect(metadata.artwork?.[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/icons\/icon-512\.png$/);
+
+  await expect.poll(title, { timeout: 10_000 }).toBe(titleOf(1));
+  await pressInNotification(page, 'seekto', starts[84]! + 0.2);
+  await expect.poll(title).toBe(titleOf(84));
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect.poll(title).toBeUndefined();
+});
