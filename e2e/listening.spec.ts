@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { NamesClass } from '../src/content/NamesClass';
 import { recordConsole } from './support/consoleLines';

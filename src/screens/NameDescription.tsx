@@ -10,7 +10,7 @@ import { settings } from '../settings';
 import { BackTopBar } from '../widgets/BackTopBar';
 import { Benefits } from '../widgets/Benefits';
 import { TopName } from '../widgets/TopName';
-import { useListenToName } from '../widgets/useListenToName';
+import { ListenToName } from '../widgets/ListenToName';
 import { useShareText } from '../widgets/useShareText';
 import { safeAreaPadding } from '../widgets/safeArea';
 
@@ -43,7 +43,6 @@ export function NameDescription({ index }: NameDescriptionProps) {
     const urduMeaning = NamesClass.getNamesUrduMeaning();
     return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
   });
-  const listen = useListenToName(state.index);
 
   return (
     <ThemeProvider theme={defaultTheme}>
@@ -59,8 +58,8 @@ export function NameDescription({ index }: NameDescriptionProps) {
         <BackTopBar
           title={labels.nameTitle}
           backColour={lightGreen[700]}
+          extraButtons={<ListenToName index={state.index} />}
           actions={[
-            ...(listen === undefined ? [] : [listen]),
             {
               label: 'Share this name',
               icon: <Share />,

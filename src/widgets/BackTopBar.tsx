@@ -23,10 +23,53 @@ export interface BackTopBarProps {
   backColour?: string;
   /** Buttons after the title, in order. */
   actions?: readonly TopBarAction[];
+  /** Buttons with a state of their own (made with {@link TopBarButton}), before the actions. */
+  extraButtons?: ReactNode;
+  /** Shown in place of the title, such as a search field; the title stays as the heading. */
+  field?: ReactNode;
+  /** What the back arrow does; it leaves the screen unless given. */
+  onBack?: () => void;
 }
 
+/** Props of {@link TopBarButton}. */
+export interface TopBarButtonProps {
+  action: TopBarAction;
+  /** The last button of the bar sits at its very end. */
+  last?: boolean;
+}
+
+/** One icon button of a top bar. */
+export function TopBarButton({ action, last = false }: TopBarButtonProps) {
+  return (
+    <IconButton
+      edge={last ? 'end' : false}
+      aria-label={action.label}
+      onClick={action.onClick}
+      sx={{ color: action.colour ?? 'inherit' }}
+    >
+      {action.icon}
+    </IconButton>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** A white top bar with a back arrow that leaves the screen, a title and the screen's actions. */
-export function BackTopBar({ title, backColour, actions = [] }: BackTopBarProps) {
+export function BackTopBar({
+  title,
+  backColour,
+  actions = [],
+  extraButtons,
+  field,
+  onBack,
+}: BackTopBarProps) {
   const navigation = useNavigator();
   return (
     <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
@@ -34,24 +77,23 @@ export function BackTopBar({ title, backColour, actions = [] }: BackTopBarProps)
         <IconButton
           edge="start"
           aria-label="Back"
-          onClick={() => navigation.pop()}
+          onClick={onBack ?? (() => navigation.pop())}
           sx={{ color: backColour ?? 'inherit' }}
         >
           <ArrowBack />
         </IconButton>
-        <Typography component="h1" variant="h6" noWrap sx={{ flexGrow: 1, fontWeight: 700, ml: 1 }}>
+        <Typography
+          component="h1"
+          variant="h6"
+          noWrap
+          sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}
+        >
           {title}
         </Typography>
+        {field}
+        {extraButtons}
         {actions.map((action, position) => (
-          <IconButton
-            key={action.label}
-            edge={position === actions.length - 1 ? 'end' : false}
-            aria-label={action.label}
-            onClick={action.onClick}
-            sx={{ color: action.colour ?? 'inherit' }}
-          >
-            {action.icon}
-          </IconButton>
+          <TopBarButton key={action.label} action={action} last={position === actions.length - 1} />
         ))}
       </Toolbar>
     </AppBar>

@@ -4,17 +4,23 @@ import { lightBlue } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { ClipPlayer } from '../platform/audio/audioPlayer';
 import { usePlatform } from '../platform/PlatformContext';
-import type { TopBarAction } from './BackTopBar';
+import { TopBarButton } from './BackTopBar';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from './NoticeProvider';
 import { useCues } from './useCues';
 
+/** Props of {@link ListenToName}. */
+export interface ListenToNameProps {
+  /** The name index, 0 to 98. */
+  index: number;
+}
+
 /**
  * The top-bar button that plays one name's part of the recitation, pausing the full
- * recitation first; a second press stops it, and so does leaving the screen. Undefined, so not
- * shown, without a valid cue sheet.
+ * recitation first; a second press stops it, and so does leaving the screen. Not shown without
+ * a valid cue sheet. Its changes lay out only the button, not the screen.
  */
-export function useListenToName(index: number): TopBarAction | undefined {
+export function ListenToName({ index }: ListenToNameProps) {
   const { audio, diagnostics } = usePlatform();
   const notify = useNotify();
   const clip = useRef<ClipPlayer | undefined>(undefined);
@@ -43,7 +49,7 @@ export function useListenToName(index: number): TopBarAction | undefined {
     };
   }, [audio, diagnostics]);
 
-  if (cues === undefined || duration === undefined) return undefined;
+  if (cues === undefined || duration === undefined) return null;
 
   const listen = () => {
     const player = clip.current;
@@ -59,12 +65,8 @@ export function useListenToName(index: number): TopBarAction | undefined {
     });
   };
 
-  return playing
-    ? {
-        label: 'Stop this name',
-        icon: <StopCircleOutlined />,
-        colour: lightBlue[700],
-        onClick: listen,
-      }
-    : { label: 'Listen to this name', icon: <VolumeUp />, colour: lightBlue[700], onClick: listen };
+  const action = playing
+    ? { label: 'Stop this name', icon: <StopCircleOutlined />, onClick: listen }
+    : { label: 'Listen to this name', icon: <VolumeUp />, onClick: listen };
+  return <TopBarButton action={{ ...action, colour: lightBlue[700] }} />;
 }

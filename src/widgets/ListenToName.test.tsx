@@ -1,19 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
-import { NavigatorContext, type Navigator } from '../navigation/navigation';
-import { PlatformProvider } from '../platform/PlatformContext';
+import { describe, expect, test } from 'vitest';
 import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
+import { renderScreen } from '../testing/renderScreen';
 import { BackTopBar } from './BackTopBar';
-import { NoticeProvider } from './NoticeProvider';
-import { useListenToName } from './useListenToName';
-
-const navigation: Navigator = { pushNamed: vi.fn(), pushPage: vi.fn(), pop: vi.fn() };
-
-function Bar({ index }: { index: number }) {
-  const listen = useListenToName(index);
-  return <BackTopBar title="Benefit Of Name" actions={listen === undefined ? [] : [listen]} />;
-}
+import { ListenToName } from './ListenToName';
 
 const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
 
@@ -36,20 +27,15 @@ function renderButton(index: number, sheet: unknown, duration: number | null = 2
     clip.duration = duration ?? undefined;
     return clip;
   };
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigation}>
-        <NoticeProvider>
-          <Bar index={index} />
-        </NoticeProvider>
-      </NavigatorContext.Provider>
-    </PlatformProvider>,
+  const view = renderScreen(
+    <BackTopBar title="Benefit Of Name" extraButtons={<ListenToName index={index} />} />,
+    { platform },
   );
   const clip = () => audio.clips.at(-1)!;
   return { platform, view, clip };
 }
 
-describe('useListenToName', () => {
+describe('ListenToName', () => {
   test("plays the name's part from its cue to the next, and a second press stops it", async () => {
     const { clip } = renderButton(2, { starts });
     await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
