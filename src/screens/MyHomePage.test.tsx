@@ -127,12 +127,12 @@ describe('MyHomePage', () => {
 
   test('a single name that pauses the recitation leaves the panel showing Play', () => {
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     act(() => player.interrupt());
-    expect(flags()).toEqual(paused);
+    expect(recitationFlags()).toEqual(paused);
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
     tap('Play');
-    expect(flags()).toEqual(playing);
+    expect(recitationFlags()).toEqual(playing);
     expect(player.requests.at(-1)).toBe('play');
   });
 
@@ -145,7 +145,7 @@ describe('MyHomePage', () => {
           : Promise.reject(new Error('missing')),
     };
     const player = showHome();
-    tap('Listen Asma-Ul-Husna');
+    tap(labels.listenButton);
     act(() => player.reportTrack({ duration: 200 }));
     await waitFor(() => expect(player.subscriptions).toBe(4));
     act(() => {
