@@ -1,14 +1,18 @@
 import { laterScreen } from './laterScreen';
 
-// The list and the name screens, with the virtualiser and the benefit texts, are not needed to
-// draw the splash or the home screen: they are loaded after the home screen is shown.
+// The list, the name and the practice screens, with the virtualiser and the benefit texts, are
+// not needed to draw the splash or the home screen: they are loaded after the home screen is shown.
 export const listOf = laterScreen(() => import('../screens/ListOf').then((m) => m.ListOf));
 export const nameDescription = laterScreen(() =>
   import('../screens/NameDescription').then((m) => m.NameDescription),
+);
+export const practicePage = laterScreen(() =>
+  import('../screens/PracticePage').then((m) => m.PracticePage),
 );
 
 /** Loads the later screens one after the other, each in a task of its own. */
 export async function preloadLaterScreens(): Promise<void> {
   await listOf.preload();
   await nameDescription.preload();
+  await practicePage.preload();
 }

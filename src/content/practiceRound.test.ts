@@ -23,23 +23,26 @@ function seeded(seed: number): RandomSource {
 }
 
 const texts: PracticeTexts = {
+  arabicNames: namesTable.map((row) => row.arabic),
   englishNames: namesTable.map((row) => row.transliteration),
   englishMeaning: namesTable.map((row) => row.englishMeaning),
   urduMeaning: namesTable.map((row) => row.urduMeaning),
 };
 
-// Names whose meaning is word for word that of another name.
+/** Pairs of names whose texts in the given list are word for word the same. */
+function samePairs(list: readonly string[]): [number, number][] {
+  return list.flatMap((text, a) =>
+    list.flatMap((other, b) => (b > a && other === text ? [[a, b] as [number, number]] : [])),
+  );
+}
+
+// The catalogue repeats some meanings (9 and 36 in English, four pairs in Urdu).
 const sharedMeanings: { kind: PracticeKind; pair: [number, number] }[] = [
-  { kind: 'nameOfEnglishMeaning', pair: [9, 36] },
-  { kind: 'meaningOfName', pair: [9, 36] },
-  ...(
-    [
-      [28, 85],
-      [35, 40],
-      [41, 64],
-      [93, 97],
-    ] as const
-  ).map(([a, b]) => ({ kind: 'nameOfUrduMeaning' as const, pair: [a, b] as [number, number] })),
+  ...samePairs(texts.englishMeaning).flatMap((pair) => [
+    { kind: 'nameOfEnglishMeaning' as const, pair },
+    { kind: 'meaningOfName' as const, pair },
+  ]),
+  ...samePairs(texts.urduMeaning).map((pair) => ({ kind: 'nameOfUrduMeaning' as const, pair })),
 ];
 
 const seeds = Array.from({ length: 60 }, (_, at) => at * 7919 + 1);
@@ -96,6 +99,10 @@ describe('practiceRound', () => {
     expect(asked.size).toBe(99);
   });
 
+  test('the catalogue has shared meanings to put the rule to the test', () => {
+    expect(sharedMeanings.length).toBeGreaterThanOrEqual(3);
+  });
+
   test.each(sharedMeanings)(
     'a name sharing the meaning asked for is never a wrong choice ($kind, $pair)',
     ({ kind, pair }) => {
@@ -116,6 +123,7 @@ describe('practiceRound', () => {
   test('in a small catalogue, the only names left that do not repeat a meaning are offered', () => {
     // Five names; B and C share the English meaning of A, so only D and E can be wrong.
     const small: PracticeTexts = {
+      arabicNames: ['a', 'b', 'c', 'd', 'e'],
       englishNames: ['A', 'B', 'C', 'D', 'E'],
       englishMeaning: ['same', 'same', 'same', 'd', 'e'],
       urduMeaning: ['a', 'b', 'c', 'd', 'e'],

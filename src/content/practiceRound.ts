@@ -16,8 +16,9 @@ export interface PracticeQuestion {
   readonly choices: readonly number[];
 }
 
-/** The catalogue lists a round is drawn from, each indexed by name index. */
+/** The catalogue lists a round is drawn from and shown with, each indexed by name index. */
 export interface PracticeTexts {
+  readonly arabicNames: readonly string[];
   readonly englishNames: readonly string[];
   readonly englishMeaning: readonly string[];
   readonly urduMeaning: readonly string[];

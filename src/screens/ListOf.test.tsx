@@ -39,6 +39,13 @@ describe('ListOf', () => {
     expect(navigation.pushPage.mock.calls).toEqual([['nameDescription', index]]);
   });
 
+  test('the practice action pushes the practice page', async () => {
+    const { pushed, navigation } = renderList();
+    await userEvent.click(screen.getByRole('button', { name: 'Practise the names' }));
+    expect(pushed).toEqual([['practice']]);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
   test('the back arrow pops the screen', async () => {
     const { navigation } = renderList();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

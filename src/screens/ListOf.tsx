@@ -1,3 +1,4 @@
+import Quiz from '@mui/icons-material/Quiz';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { grey, lightGreen } from '@mui/material/colors';
@@ -38,7 +39,16 @@ export function ListOf() {
         ...safeAreaPadding,
       }}
     >
-      <BackTopBar title={labels.listTitle} />
+      <BackTopBar
+        title={labels.listTitle}
+        actions={[
+          {
+            label: 'Practise the names',
+            icon: <Quiz />,
+            onClick: () => navigation.pushPage('practice'),
+          },
+        ]}
+      />
       <NameRows
         arabicNames={arabicNames}
         englishNames={englishNames}

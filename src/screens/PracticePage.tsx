@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { blue } from '@mui/material/colors';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { NamesClass } from '../content/NamesClass';
+import {
+  practiceRound,
+  questionsPerRound,
+  type PracticeQuestion,
+  type PracticeTexts,
+} from '../content/practiceRound';
+import { useNavigator } from '../navigation/navigation';
+import { BackTopBar } from '../widgets/BackTopBar';
+import { entrance } from '../widgets/entrance';
+import { PracticeQuestionCard } from '../widgets/PracticeQuestionCard';
+import { PracticeSummary } from '../widgets/PracticeSummary';
+import { safeAreaPadding } from '../widgets/safeArea';
+
+// White on the lighter blues falls short of a readable contrast at a button's text size.
+const stepButton = {
+  bgcolor: 'primary.dark',
+  '&:hover': { bgcolor: blue[900] },
+} as const;
+
+interface Round {
+  questions: PracticeQuestion[];
+  /** The name chosen for each question answered so far. */
+  answers: number[];
+  /** The question shown, or the summary once it equals the number of questions. */
+  at: number;
+}
+
+function newRound(texts: PracticeTexts): Round {
+  return { questions: practiceRound(texts), answers: [], at: 0 };
+}
+
+/**
+ * The practice page: a round of ten questions on the names, one at a time, then the score and
+ * the names missed. Nothing of a round outlives the page.
+ */
+export function PracticePage() {
+  const navigation = useNavigator();
+  const [texts] = useState<PracticeTexts>(() => {
+    const arabicNames = NamesClass.getNamesArabic();
+    const englishNames = NamesClass.getNamesEnglish();
+    const englishMeaning = NamesClass.getNamesEnglishMeaning();
+    const urduMeaning = NamesClass.getNamesUrduMeaning();
+    return { arabicNames, englishNames, englishMeaning, urduMeaning };
+  });
+  const [round, setRound] = useState(() => newRound(texts));
+  const { questions, answers, at } = round;
+  const question = questions[at];
+  const chosen = answers[at];
+  const score = answers.filter((answer, index) => answer === questions[index]?.name).length;
+
+  // A new question or the summary is read from its start, and the keyboard and screen reader
+  // go there too; the first view gets the focus the navigator gives the page.
+  const main = useRef<HTMLElement>(null);
+  const top = useRef<HTMLElement>(null);
+  const moved = useRef(false);
+  useLayoutEffect(() => {
+    if (!moved.current) return;
+    main.current?.scrollTo({ top: 0 });
+    top.current?.focus({ preventScroll: true });
+  }, [round.questions, at]);
+
+  const choose = (choice: number) =>
+    setRound((now) =>
+      now.answers[now.at] === undefined
+        ? { ...now, answers: [...now.answers.slice(0, now.at), choice] }
+        : now,
+    );
+  const next = () => {
+    moved.current = true;
+    setRound((now) => (now.answers[now.at] === undefined ? now : { ...now, at: now.at + 1 }));
+  };
+  const again = () => {
+    moved.current = true;
+    setRound(newRound(texts));
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', ...safeAreaPadding }}>
+      <BackTopBar title="Practise the names" />
+      <Box
+        ref={main}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}
+      >
+        {/* Keyed by the view, so each question and the summary come in afresh. */}
+        <Box key={`${at}`} sx={{ ...entrance, px: 2, py: 1.5 }}>
+          {question !== undefined && (
+            <Box
+              ref={top}
+              tabIndex={-1}
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                justifyContent: 'space-between',
+                columnGap: 2,
+                mb: 1.5,
+                outline: 'none',
+              }}
+            >
+              <Typography sx={{ fontWeight: 700 }}>
+                {`Question ${at + 1} of ${questionsPerRound}`}
+              </Typography>
+              <Typography sx={{ fontWeight: 700 }}>{`Score: ${score}`}</Typography>
+            </Box>
+          )}
+          {question === undefined ? (
+            <PracticeSummary
+              headingRef={(heading) => {
+                top.current = heading;
+              }}
+              score={score}
+              missed={questions
+                .filter((asked, index) => answers[index] !== asked.name)
+                .map((asked) => asked.name)}
+              texts={texts}
+              onOpenName={(index) => navigation.pushPage('nameDescription', index)}
+            />
+          ) : (
+            <PracticeQuestionCard
+              question={question}
+              texts={texts}
+              chosen={chosen}
+              onChoose={choose}
+            />
+          )}
+        </Box>
+      </Box>
+      {/* One place for the step forward, clear of the choices, so a quick second tap on it
+          finds it hidden rather than landing on the next question. */}
+      <Box
+        key={`${at}`}
+        sx={{
+          ...entrance,
+          px: 2,
+          py: 1,
+          borderTop: 1,
+          borderColor: 'divider',
+          bgcolor: 'background.paper',
+        }}
+      >
+        {question === undefined ? (
+          <Button fullWidth variant="contained" onClick={again} sx={stepButton}>
+            Practise again
+          </Button>
+        ) : (
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={next}
+            sx={[stepButton, { visibility: chosen === undefined ? 'hidden' : 'visible' }]}
+          >
+            Next
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
