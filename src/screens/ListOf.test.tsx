@@ -40,9 +40,9 @@ describe('ListOf', () => {
   });
 
   test('the practice action pushes the practice page', async () => {
-    const { pushed, navigation } = renderList();
+    const { navigation } = renderList();
     await userEvent.click(screen.getByRole('button', { name: 'Practise the names' }));
-    expect(pushed).toEqual([['practice']]);
+    expect(navigation.pushPage.mock.calls).toEqual([['practice']]);
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 

@@ -1,27 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { namesTable } from '../content/namesTable';
-import { NavigatorContext, type Navigator } from '../navigation/navigation';
+import { renderScreen } from '../testing/renderScreen';
 import { PracticePage } from './PracticePage';
 
-function renderPage() {
-  const pushed: unknown[][] = [];
-  const navigation: Navigator = {
-    pushNamed: vi.fn(),
-    pushPage: (name, ...args) => pushed.push([name, ...args]),
-    pop: vi.fn(),
-  };
-  render(
-    <StrictMode>
-      <NavigatorContext.Provider value={navigation}>
-        <PracticePage />
-      </NavigatorContext.Provider>
-    </StrictMode>,
-  );
-  return { pushed, navigation };
-}
+const renderPage = () => renderScreen(<PracticePage />, { strict: true });
 
 const choicesShown = () => within(screen.getByRole('group')).getAllByRole('button');
 
@@ -43,7 +27,7 @@ describe('PracticePage', () => {
 
   // Thirty taps: plain click events keep it quick.
   test('a round tapped through: each answer stands, the score adds up, missed names open', () => {
-    const { pushed } = renderPage();
+    const { navigation } = renderPage();
     let rights = 0;
     for (let number = 1; number <= 10; number += 1) {
       expect(screen.getByText(`Question ${number} of 10`)).toBeInTheDocument();
@@ -75,7 +59,7 @@ describe('PracticePage', () => {
       const rows = missed.getAllByRole('button');
       expect(rows).toHaveLength(10 - rights);
       fireEvent.click(rows[0]!);
-      const [[page, index]] = pushed as [[string, number]];
+      const [[page, index]] = navigation.pushPage.mock.calls as [[string, number]];
       expect(page).toBe('nameDescription');
       expect(rows[0]).toHaveTextContent(namesTable[index]!.englishMeaning);
     }

@@ -8,7 +8,7 @@ import {
   type RouteTable,
   type ScreenPlace,
 } from '../navigation/navigation';
-import type { PageTable } from '../navigation/pages';
+import type { PageName, PageTable } from '../navigation/pages';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { NoticeProvider } from '../widgets/NoticeProvider';
@@ -18,7 +18,9 @@ import { createFakePlatform, type FakePlatform } from './fakePlatform';
 /** A navigator that only records what a screen asks of it. */
 export interface FakeNavigator extends Navigator {
   pushNamed: Mock<Navigator['pushNamed']>;
-  pushPage: Mock<Navigator['pushPage']>;
+  // Loosened from the generic signature, which a mock cannot take over once pages differ in
+  // what they are given.
+  pushPage: Mock<(name: PageName, ...args: unknown[]) => void>;
   pop: Mock<Navigator['pop']>;
 }
 
@@ -70,7 +72,7 @@ function createScene(options: ScreenOptions): Scene {
   const strict = options.strict ?? false;
   const navigation: FakeNavigator = {
     pushNamed: vi.fn<Navigator['pushNamed']>(),
-    pushPage: vi.fn<Navigator['pushPage']>(),
+    pushPage: vi.fn<(name: PageName, ...args: unknown[]) => void>(),
     pop: vi.fn<Navigator['pop']>(),
   };
   const backGuards: (() => void)[] = [];
