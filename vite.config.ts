@@ -2,7 +2,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bundledFaces } from './src/app/fontFaces.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
+import { fontSubsetsPlugin } from './tools/fontSubsets.ts';
 
 export default defineConfig({
   // Absolute addresses: a deep link such as /names/3 must still load /static/..., not
@@ -12,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    fontSubsetsPlugin(bundledFaces),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',
@@ -61,9 +64,8 @@ export default defineConfig({
     target: 'es2022',
     // assets/ holds the app's own files (the icon, the recitation).
     assetsDir: 'static',
-    // The app is still one script of about 680 kB (210 kB compressed) until start-up is split;
-    // the limit sits just above it, so a script that grows past it still warns.
-    chunkSizeWarningLimit: 720,
+    // Fonts stay files of their own, which the content security policy allows and the cache keeps.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
   preview: {
     port: 4173,
