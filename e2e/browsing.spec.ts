@@ -58,7 +58,7 @@ test.describe('names list', () => {
 
     const first = list.getByRole('listitem').first().getByRole('button');
     await expect(first).toHaveAccessibleName(`1 ${englishNames[0]} ${arabicNames[0]}`);
-    await expect(first.getByText(arabicNames[0])).toHaveAttribute('lang', 'ar');
+    await expect(first.getByText(arabicNames[0]!)).toHaveAttribute('lang', 'ar');
     expect(record.lines.filter((line) => line === 'Index: 0')).toHaveLength(1);
 
     // Walk to the bottom, noting every row that was made on the way.
@@ -112,7 +112,7 @@ test.describe('names list', () => {
     await expect(row).toBeInViewport({ ratio: 1 });
     await row.getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
-    await expect(page.getByText(englishBenefits[number - 1])).toBeVisible();
+    await expect(page.getByText(englishBenefits[number - 1]!)).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('names list', () => {
       .locator(`[aria-posinset="${number + 1}"]`)
       .getByRole('button')
       .click();
-    await expect(page.getByText(englishBenefits[number])).toBeVisible();
+    await expect(page.getByText(englishBenefits[number]!)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
     expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(offset);
@@ -140,19 +140,19 @@ test.describe('name screen', () => {
       const record = recordConsole(page);
       await openName(page, index);
       const main = page.getByRole('main');
-      const arabic = main.getByText(arabicNames[index], { exact: true });
+      const arabic = main.getByText(arabicNames[index]!, { exact: true });
       await expect(arabic).toHaveAttribute('lang', 'ar');
-      await expect(main.getByText(englishMeaning[index], { exact: true })).toBeVisible();
-      await expect(main.getByText(urduMeaning[index], { exact: true })).toHaveAttribute(
+      await expect(main.getByText(englishMeaning[index]!, { exact: true })).toBeVisible();
+      await expect(main.getByText(urduMeaning[index]!, { exact: true })).toHaveAttribute(
         'dir',
         'rtl',
       );
-      const transliteration = main.getByText(englishNames[index].split('\n')[0]!);
+      const transliteration = main.getByText(englishNames[index]!.split('\n')[0]!);
       expect(await transliteration.evaluate((element) => (element as HTMLElement).innerText)).toBe(
         englishNames[index],
       );
-      await expect(main.getByText(englishBenefits[index])).toHaveAttribute('dir', 'ltr');
-      const urdu = main.getByText(urduBenefits[index]);
+      await expect(main.getByText(englishBenefits[index]!)).toHaveAttribute('dir', 'ltr');
+      const urdu = main.getByText(urduBenefits[index]!);
       await expect(urdu).toHaveAttribute('lang', 'ur');
       await urdu.scrollIntoViewIfNeeded();
       await expect(urdu).toBeInViewport();
@@ -215,7 +215,7 @@ test.describe('zoomed to 200% on a 320x568 screen', () => {
     await openName(page, longest);
     const main = page.getByRole('main');
     await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    const urdu = main.getByText(urduBenefits[longest]);
+    const urdu = main.getByText(urduBenefits[longest]!);
     const box = (await urdu.boundingBox())!;
     const visible = (await main.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(visible.y + visible.height + 1);

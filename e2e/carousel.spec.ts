@@ -91,7 +91,7 @@ test.describe('name carousel', () => {
       await expectCurrent(page, index);
       await page.clock.runFor(200);
       await expectCurrent(page, index + 1);
-      await expect(currentCard(page).getByText(englishNames[index + 1])).toBeVisible();
+      await expect(currentCard(page).getByText(englishNames[index + 1]!)).toBeVisible();
       await expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '2s');
       await expect(page.locator('.swiper-wrapper')).toHaveCSS(
         'transition-timing-function',
@@ -121,11 +121,11 @@ test.describe('name carousel', () => {
       page.evaluate(() => (window as unknown as { carouselSteps: number[] }).carouselSteps);
     // Each step changes the attribute on two cards: keep the first change of each step.
     const starts = async () =>
-      (await steps()).filter((time, at, all) => at === 0 || time - all[at - 1] > 1000);
+      (await steps()).filter((time, at, all) => at === 0 || time - all[at - 1]! > 1000);
     await expect.poll(async () => (await starts()).length, { timeout: 20_000 }).toBeGreaterThan(3);
     const times = await starts();
     for (let at = 1; at < times.length; at += 1) {
-      expect(Math.abs(times[at] - times[at - 1] - 4000)).toBeLessThan(300);
+      expect(Math.abs(times[at]! - times[at - 1]! - 4000)).toBeLessThan(300);
     }
   });
 
@@ -187,7 +187,7 @@ test.describe('name carousel', () => {
     await swipe(page, 200);
     await expectCurrent(page, 98);
     await expectSettled(page);
-    await expect(currentCard(page).getByText(englishNames[98])).toBeVisible();
+    await expect(currentCard(page).getByText(englishNames[98]!)).toBeVisible();
 
     await swipe(page, -200);
     await expectCurrent(page, 0);

@@ -73,7 +73,7 @@ test.describe('Yes leaves the app', () => {
       page.waitForEvent('popup'),
       page.evaluate((url) => void window.open(url), baseURL!),
     ]);
-    await openHome(app, baseURL!);
+    await openHome(app, baseURL);
     await app.goBack();
     const closed = app.waitForEvent('close');
     await question(app).getByRole('button', { name: 'Yes' }).click();

@@ -60,7 +60,7 @@ test('Chromium finds the app installable, with its name, colours and icons', asy
   expect(errors.filter((id) => id !== 'in-incognito')).toEqual([]);
 
   const { url } = await cdp.send('Page.getAppManifest');
-  const manifest = await (await page.request.get(url)).json();
+  const manifest = (await (await page.request.get(url)).json()) as Record<string, unknown>;
   expect(manifest).toMatchObject({
     name: 'Velmoran',
     short_name: 'Velmoran',

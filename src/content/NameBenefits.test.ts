@@ -180,7 +180,7 @@ describe('benefitsTable', () => {
     expect(indicesWhere((row) => !row.urdu.endsWith('۔'))).toEqual([]);
     expect(indicesWhere((row) => /[\u0660-\u0669\u06f0-\u06f9]/.test(row.urdu))).toEqual([]);
     expect(indicesWhere((row) => row.urdu.includes(','))).toEqual([25]);
-    expect(benefitsTable[25].urdu).toContain('500,100 ');
+    expect(benefitsTable[25]!.urdu).toContain('500,100 ');
   });
 
   test('gives the Urdu texts the numbers of the English ones', () => {
@@ -197,8 +197,8 @@ describe('benefitsTable', () => {
   });
 
   test.each(numbersInWords)('writes the numbers of row %i out in words in Urdu', (index, words) => {
-    expect(benefitsTable[index].english).toMatch(/\d/);
-    for (const word of words) expect(benefitsTable[index].urdu).toContain(word);
+    expect(benefitsTable[index]!.english).toMatch(/\d/);
+    for (const word of words) expect(benefitsTable[index]!.urdu).toContain(word);
   });
 
   test.each<[string, boolean]>([

@@ -84,7 +84,7 @@ describe('NamesClass', () => {
     NamesClass.getNamesEnglish();
     expect(NamesClass.englishMeaning).toEqual([]);
     expect(NamesClass.urduMeaning).toEqual([]);
-    expect(NamesClass.arabicNames[0]).toBe(namesTable[0].arabic);
-    expect(NamesClass.englishNames[0]).toBe(namesTable[0].transliteration);
+    expect(NamesClass.arabicNames[0]).toBe(namesTable[0]!.arabic);
+    expect(NamesClass.englishNames[0]).toBe(namesTable[0]!.transliteration);
   });
 });

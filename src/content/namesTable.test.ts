@@ -172,7 +172,7 @@ function indicesWhere(texts: string[], test: (text: string) => boolean): number[
 function unmarkedLetters(word: string): string[] {
   const units: { letter: string; marks: string }[] = [];
   for (const char of word) {
-    if (FATHA_TO_SUKUN.test(char) && units.length > 0) units[units.length - 1].marks += char;
+    if (FATHA_TO_SUKUN.test(char) && units.length > 0) units[units.length - 1]!.marks += char;
     else units.push({ letter: char, marks: '' });
   }
   return units.flatMap(({ letter, marks }, position) => {
@@ -232,8 +232,8 @@ describe('names catalogue content', () => {
         .map((name) => [row.index, name]),
     );
     expect(withBreak).toEqual([[84, 'transliteration']]);
-    expect(rows[84].transliteration).toHaveLength(23);
-    expect(rows[84].transliteration.split('\n')).toEqual(['DHUL-JALAALI', 'WAL-IKRAAM']);
+    expect(rows[84]!.transliteration).toHaveLength(23);
+    expect(rows[84]!.transliteration.split('\n')).toEqual(['DHUL-JALAALI', 'WAL-IKRAAM']);
   });
 
   test('transliterations are capitals and hyphens with the typographic quotes where shown', () => {
@@ -258,7 +258,7 @@ describe('names catalogue content', () => {
     expect(indicesWhere(texts, (text) => text.startsWith(ALEF_WASLA))).toEqual([
       7, 24, 43, 58, 87, 88,
     ]);
-    expect(texts[83].split(' ')[1].startsWith(ALEF_WASLA)).toBe(true);
+    expect(texts[83]!.split(' ')[1]!.startsWith(ALEF_WASLA)).toBe(true);
     const waslaCount = (text: string) => [...text].filter((char) => char === ALEF_WASLA).length;
     expect(indicesWhere(texts, (text) => waslaCount(text) > 0)).toEqual([
       7, 24, 43, 58, 83, 87, 88,
@@ -280,7 +280,7 @@ describe('names catalogue content', () => {
       );
     expect(faults).toEqual([]);
     for (const index of keptAsPublished) {
-      expect(rows[index].arabic.split(' ').flatMap(unmarkedLetters)).not.toEqual([]);
+      expect(rows[index]!.arabic.split(' ').flatMap(unmarkedLetters)).not.toEqual([]);
     }
   });
 

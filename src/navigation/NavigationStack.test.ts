@@ -25,7 +25,7 @@ function fakeHistory() {
       const state = entries[index] as { velmoranDepth?: number } | null;
       stack?.onHistoryStep(state?.velmoranDepth ?? 0);
     },
-  } as StackHistory & { entries: unknown[]; index: () => number };
+  };
   return {
     history,
     connect(target: NavigationStack) {

@@ -106,7 +106,7 @@ function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
         ref={layer}
         tabIndex={-1}
         onFocus={(event) => {
-          if (event.target !== layer.current) lastFocus.current = event.target as HTMLElement;
+          if (event.target !== layer.current) lastFocus.current = event.target;
         }}
         className="screen-layer"
         data-screen-key={entry.key}

@@ -10,11 +10,11 @@ export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 /** The stack navigator's operations. */
 export interface Navigator {
   /** Pushes a new screen of the named route; throws for a name that is not in the table. */
-  pushNamed(name: string): void;
+  pushNamed: (name: string) => void;
   /** Pushes a new unnamed page from the app's page table. */
-  pushPage<Name extends PageName>(name: Name, ...args: PageArguments<Name>): void;
+  pushPage: <Name extends PageName>(name: Name, ...args: PageArguments<Name>) => void;
   /** Removes the top-most screen, whatever guard it has. */
-  pop(): void;
+  pop: () => void;
 }
 
 /** What a screen knows of its own place on the stack. */
@@ -24,7 +24,7 @@ export interface ScreenPlace {
   /** No other screen covers this one. */
   isTop: boolean;
   /** Adds a back-key guard to this screen; answers a function that removes it. */
-  addBackGuard(guard: () => void): () => void;
+  addBackGuard: (guard: () => void) => () => void;
 }
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);

@@ -17,7 +17,7 @@ export type PageTable = Register extends { pages: infer Pages extends PageBuilde
   : PageBuilders;
 
 /** The name of one of the app's unnamed pages. */
-export type PageName = keyof PageTable & string;
+export type PageName = keyof PageTable;
 
 /** What the builder of the named page takes. */
 export type PageArguments<Name extends PageName> = Parameters<PageTable[Name]>;

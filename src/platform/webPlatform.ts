@@ -41,7 +41,7 @@ export function createWebPlatform(settings: Settings): Platform {
       scriptUrl: `${import.meta.env.BASE_URL}sw.js`,
       enabled: import.meta.env.PROD,
       // Absent from the navigator of an insecure page, whatever its type says.
-      container: navigator.serviceWorker as ServiceWorkerContainer | undefined,
+      container: navigator.serviceWorker,
       warn: (line) => diagnostics.warn(line),
     }),
     diagnostics,

@@ -21,7 +21,7 @@ describe('ListOf', () => {
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(99);
-    const first = within(rows[0]).getByRole('button');
+    const first = within(rows[0]!).getByRole('button');
     const arabic = namesTable[0]!.arabic;
     expect(first).toHaveTextContent('1AR-RAHMAAN' + arabic);
     expect(within(first).getByText(arabic)).toHaveAttribute('lang', 'ar');
@@ -35,7 +35,7 @@ describe('ListOf', () => {
 
   test.each([0, 3, 7])('a tap on row %i pushes the description of that name', async (index) => {
     const { navigation } = renderList();
-    await userEvent.click(within(screen.getAllByRole('listitem')[index]).getByRole('button'));
+    await userEvent.click(within(screen.getAllByRole('listitem')[index]!).getByRole('button'));
     expect(navigation.pushPage.mock.calls).toEqual([['nameDescription', index]]);
   });
 

@@ -8,6 +8,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
+import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackTopBar } from '../widgets/BackTopBar';
@@ -96,8 +97,8 @@ function NameRows({ arabicNames, englishNames, onOpen }: NameRowsProps) {
           >
             <NameRow
               index={row.index}
-              arabic={arabicNames[row.index]}
-              transliteration={englishNames[row.index]}
+              arabic={itemAt(arabicNames, row.index)}
+              transliteration={itemAt(englishNames, row.index)}
               onOpen={onOpen}
             />
           </Box>

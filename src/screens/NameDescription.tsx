@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { lightBlue, lightGreen } from '@mui/material/colors';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { itemAt } from '../content/itemAt';
 import { NameBenefits } from '../content/NameBenefits';
 import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
@@ -86,12 +87,12 @@ function shareText(state: NameDescriptionState): string {
   const k = state.index;
   return nameShareText(
     {
-      arabic: state.arabicNames[k],
-      transliteration: state.englishNames[k],
-      englishMeaning: state.englishMeaning[k],
-      urduMeaning: state.urduMeaning[k],
-      englishBenefit: NameBenefits.englishBenefits[k],
-      urduBenefit: NameBenefits.urduBenefits[k],
+      arabic: itemAt(state.arabicNames, k),
+      transliteration: itemAt(state.englishNames, k),
+      englishMeaning: itemAt(state.englishMeaning, k),
+      urduMeaning: itemAt(state.urduMeaning, k),
+      englishBenefit: itemAt(NameBenefits.englishBenefits, k),
+      urduBenefit: itemAt(NameBenefits.urduBenefits, k),
     },
     settings.storeUrl,
   );

@@ -47,7 +47,7 @@ export interface RenderedScreen extends Omit<RenderResult, 'rerender'> {
   /** Presses the back key as the navigator would: the guard added last runs. */
   pressBackKey(): void;
   /** Renders `ui` again in the same place; `isTop: false` covers it with another screen. */
-  rerender(ui: ReactElement, options?: { isTop?: boolean }): void;
+  rerender: (ui: ReactElement, options?: { isTop?: boolean }) => void;
 }
 
 function withPlatform(platform: FakePlatform, strict: boolean, children: ReactNode) {
@@ -64,7 +64,7 @@ interface Scene {
   navigation: FakeNavigator;
   backGuards: (() => void)[];
   /** `ui` inside the app's providers, on a screen that is or is not the top one. */
-  wrap(ui: ReactNode, isTop: boolean): ReactElement;
+  wrap: (ui: ReactNode, isTop: boolean) => ReactElement;
 }
 
 function createScene(options: ScreenOptions): Scene {
@@ -112,7 +112,7 @@ export function renderScreen(ui: ReactElement, options: PlacedScreenOptions = {}
       if (guard === undefined) throw new Error('The screen holds no back-key guard');
       act(guard);
     },
-    rerender(next, { isTop = true } = {}) {
+    rerender: (next, { isTop = true } = {}) => {
       view.rerender(wrap(next, isTop));
     },
   };

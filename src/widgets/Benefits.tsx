@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { itemAt } from '../content/itemAt';
 import { NameBenefits } from '../content/NameBenefits';
 import { consoleLines, labels } from '../content/productTexts';
 import { usePlatform } from '../platform/PlatformContext';
@@ -23,8 +24,8 @@ export function Benefits({ index }: BenefitsProps) {
   const englishCount = NameBenefits.englishBenefits.length;
   // Written at every layout of the panel, not once: log readers count the layouts by it.
   platform.diagnostics.log(consoleLines.benefitsLengths(urduCount, englishCount));
-  const englishBenefit = NameBenefits.englishBenefits[index];
-  const urduBenefit = NameBenefits.urduBenefits[index];
+  const englishBenefit = itemAt(NameBenefits.englishBenefits, index);
+  const urduBenefit = itemAt(NameBenefits.urduBenefits, index);
 
   return (
     <Box

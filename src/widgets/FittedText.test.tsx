@@ -20,7 +20,7 @@ globalThis.ResizeObserver = class {
   disconnect() {
     this.targets.clear();
   }
-} as unknown as typeof ResizeObserver;
+};
 
 function reportResize() {
   act(() => {

@@ -111,6 +111,8 @@ export function FittedText({
           // Not stretched to the box: the box's height follows the text, never the other way.
           alignItems: 'flex-start',
         },
+        // MUI's own way to add the caller's sx; Array.isArray types the caller's list as any[].
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

@@ -15,6 +15,7 @@ import 'swiper/css';
 import { EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useIsTopScreen } from '../navigation/navigation';
+import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
 import { consoleLines } from '../content/productTexts';
 import { NinetyNineList } from '../content/NinetyNineList';
@@ -83,10 +84,10 @@ export function NameSlider() {
           <NameCard
             index={k}
             count={count}
-            arabic={names.arabicNames[k]}
-            transliteration={names.englishNames[k]}
-            englishMeaning={names.englishMeaning[k]}
-            urduMeaning={names.urduMeaning[k]}
+            arabic={itemAt(names.arabicNames, k)}
+            transliteration={itemAt(names.englishNames, k)}
+            englishMeaning={itemAt(names.englishMeaning, k)}
+            urduMeaning={itemAt(names.urduMeaning, k)}
             screenHeight={screenHeight}
             current={isActive}
           />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
 import { FittedText, arabicScript, urduScript } from './FittedText';
 
@@ -32,14 +33,14 @@ export function TopName({ index }: TopNameProps) {
     >
       {/* Amiri's vowel marks reach above and below the letters: give them room. */}
       <FittedText
-        text={names.arabicNames[index]}
+        text={itemAt(names.arabicNames, index)}
         fontSize={40}
         lineHeight={1.8}
         {...arabicScript}
       />
-      <FittedText text={names.englishNames[index]} fontSize={30} lineHeight={1.25} />
-      <FittedText text={names.englishMeaning[index]} fontSize={20} lineHeight={1.5} />
-      <FittedText text={names.urduMeaning[index]} fontSize={20} {...urduScript} />
+      <FittedText text={itemAt(names.englishNames, index)} fontSize={30} lineHeight={1.25} />
+      <FittedText text={itemAt(names.englishMeaning, index)} fontSize={20} lineHeight={1.5} />
+      <FittedText text={itemAt(names.urduMeaning, index)} fontSize={20} {...urduScript} />
     </Box>
   );
 }

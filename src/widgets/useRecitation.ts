@@ -9,11 +9,11 @@ import { useNotify } from './NoticeProvider';
 /** What the recitation's buttons do. */
 export interface Recitation {
   /** Opens the recitation with its media notification and starts it. */
-  start(): void;
+  start: () => void;
   /** Pauses a playing recitation, or resumes a paused one. */
-  playPause(): void;
+  playPause: () => void;
   /** Stops the recitation and goes back to the carousel turning by itself. */
-  stop(): void;
+  stop: () => void;
 }
 
 const source: AudioSource = { assetPath: recitationPath };

@@ -12,7 +12,7 @@ export function createWebScreenHistory(options: WebScreenHistoryOptions = {}): S
   const events = options.events ?? window;
   return {
     get state(): unknown {
-      return history.state;
+      return history.state as unknown;
     },
     pushState: (state) => history.pushState(state, ''),
     replaceState: (state) => history.replaceState(state, ''),

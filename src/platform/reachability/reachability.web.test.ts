@@ -7,7 +7,7 @@ type Answer = 'ok' | 'fail' | 'hang';
 function fakeFetch(answers: Record<string, Answer>) {
   const calls: string[] = [];
   const doFetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
+    const address = input instanceof Request ? input.url : input.toString();
     calls.push(address);
     const answer = answers[address];
     if (answer === 'ok') return Promise.resolve(new Response(null, { status: 204 }));
@@ -18,7 +18,7 @@ function fakeFetch(answers: Record<string, Answer>) {
       );
     });
   };
-  return { calls, fetch: doFetch as typeof fetch };
+  return { calls, fetch: doFetch };
 }
 
 describe('web reachability', () => {

@@ -22,7 +22,7 @@ function fakeContainer(controller: ServiceWorker | null) {
   } as unknown as WorkerContainer & { controller: ServiceWorker | null };
   return {
     container,
-    takeOver(next: ServiceWorker) {
+    takeOver: (next: ServiceWorker) => {
       container.controller = next;
       for (const listener of listeners) listener();
     },
