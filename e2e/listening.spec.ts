@@ -21,6 +21,8 @@ type Sounds = { sounds: HTMLMediaElement[] };
 function keepPlayedAudio() {
   const sounds: HTMLMediaElement[] = [];
   (window as unknown as Sounds).sounds = sounds;
+  // Taken off the prototype to be called on each element with .call(this) below.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!sounds.includes(this)) sounds.push(this);
