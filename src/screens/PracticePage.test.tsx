@@ -43,7 +43,7 @@ describe('PracticePage', () => {
 
       // A second choice changes nothing once answered.
       fireEvent.click(second!);
-      expect(screen.getByRole('status')).toHaveTextContent(verdict!);
+      expect(screen.getByRole('status')).toHaveTextContent(verdict);
       expect(second).toHaveAttribute('aria-disabled', 'true');
       expect(screen.getByText(`Score: ${rights}`)).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));

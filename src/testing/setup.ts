@@ -30,6 +30,9 @@ if (typeof window !== 'undefined') {
   } as unknown as typeof ResizeObserver;
 
   // jsdom lays nothing out, so it scrolls nothing either.
-  Element.prototype.scrollTo ??= () => undefined;
-  Element.prototype.scrollIntoView ??= () => undefined;
+  if (typeof Element.prototype.scrollTo !== 'function')
+    Element.prototype.scrollTo = () => undefined;
+  if (typeof Element.prototype.scrollIntoView !== 'function') {
+    Element.prototype.scrollIntoView = () => undefined;
+  }
 }
