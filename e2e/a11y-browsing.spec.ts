@@ -1,18 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { routeOutside } from './support/network';
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target) }));
-}
+import { seriousViolations } from './support/accessibility';
+import { openHome } from './support/home';
 
 test('the names list and a name screen have no serious accessibility fault', async ({ page }) => {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
   const list = page.getByRole('list', { name: 'The names' });
   await expect(list.getByRole('listitem').first()).toBeVisible();

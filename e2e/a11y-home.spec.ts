@@ -1,24 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { routeOutside } from './support/network';
+import { seriousViolations } from './support/accessibility';
+import { listenButton, openHome } from './support/home';
 
 test.use({ serviceWorkers: 'block' });
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target) }));
-}
 
 test('the home screen, the player panel and the exit dialog have no serious accessibility fault', async ({
   page,
 }) => {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  const listen = page.getByRole('button', { name: 'Listen Asma-Ul-Husna' });
-  await expect(listen).toBeVisible();
+  await openHome(page);
+  const listen = listenButton(page);
   await expect(page.getByRole('button', { name: 'Rate this app' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share this app' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true })).toBeVisible();

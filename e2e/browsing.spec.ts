@@ -4,7 +4,8 @@ import { benefitsTable } from '../src/content/benefitsTable';
 import { namesTable } from '../src/content/namesTable';
 import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { openHome } from './support/home';
+import { sharedPayloads, stubShareSheet } from './support/shareSheet';
 
 const arabicNames = namesTable.map((row) => row.arabic);
 const englishNames = namesTable.map((row) => row.transliteration);
@@ -16,8 +17,7 @@ const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asm
 
 /** Opens the names list from the home screen's list button. */
 async function openList(page: Page): Promise<Locator> {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
   return page.getByRole('list', { name: 'The names' });
@@ -28,8 +28,32 @@ function scroller(list: Locator): Locator {
   return list.locator('xpath=..');
 }
 
+/**
+ * Whether the list has made the rows of the place it is scrolled to: rows reach both edges of its
+ * view, or the first and the last row stand at its two ends. The list makes one unbroken run of
+ * rows, so every row in between is made too.
+ */
+function viewIsMade(list: Locator): Promise<boolean> {
+  return scroller(list).evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const rows = [...element.querySelectorAll('[role="listitem"]')];
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    // A row's card may sit a few pixels inside its box.
+    const reaches = (y: number) => boxes.some((box) => box.top <= y + 16 && box.bottom >= y - 16);
+    const made = (number: number) =>
+      rows.some((row) => row.getAttribute('aria-posinset') === String(number));
+    const atStart = element.scrollTop <= 0;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    return (
+      (reaches(view.top) || (atStart && made(1))) && (reaches(view.bottom) || (atEnd && made(99)))
+    );
+  });
+}
+
+/** Scrolls the list to `top` and waits until the rows of that place are made. */
 async function scrollListTo(list: Locator, top: number): Promise<void> {
   await scroller(list).evaluate((element, to) => element.scrollTo({ top: to }), top);
+  await expect.poll(() => viewIsMade(list)).toBe(true);
 }
 
 /** Scrolls until the row of the given index is in the list, and answers its button. */
@@ -37,7 +61,7 @@ async function rowOf(list: Locator, index: number): Promise<Locator> {
   const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);
   for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
     await scroller(list).evaluate((element) => element.scrollBy({ top: 400 }));
-    await list.page().waitForTimeout(30);
+    await expect.poll(() => viewIsMade(list)).toBe(true);
   }
   await row.scrollIntoViewIfNeeded();
   return row.getByRole('button');
@@ -66,7 +90,6 @@ test.describe('names list', () => {
     const height = await scroller(list).evaluate((element) => element.scrollHeight);
     for (let top = 0; top <= height; top += 300) {
       await scrollListTo(list, top);
-      await page.waitForTimeout(30);
       const rows = await list
         .getByRole('listitem')
         .evaluateAll((items) =>
@@ -102,7 +125,6 @@ test.describe('names list', () => {
   }) => {
     const list = await openList(page);
     await scrollListTo(list, 1500);
-    await page.waitForTimeout(100);
     const offset = await scroller(list).evaluate((element) => element.scrollTop);
     expect(offset).toBe(1500);
 
@@ -163,22 +185,11 @@ test.describe('name screen', () => {
 
   test('shares name 0 as one plain text', async ({ page }) => {
     const record = recordConsole(page);
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { sharedPayloads: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShareSheet(page, 'share');
     await openName(page, 0);
     await page.getByRole('button', { name: 'Share this name' }).click();
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { sharedPayloads: unknown[] }).sharedPayloads),
-      )
+      .poll(() => sharedPayloads(page))
       .toEqual([{ text: expectedNameShareText(0, storeUrl) }]);
     expect(record.lines.filter((line) => line.startsWith('UrduBenefits Length: '))).toHaveLength(1);
     expect(record.errors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole, type PageRecord } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { currentCard, openHome } from './support/home';
 
 const englishNames = namesTable.map((row) => row.transliteration);
 const line = 'Lenght Of Array in Carousel: 99';
@@ -11,21 +11,15 @@ function band(page: Page): Locator {
   return page.getByRole('region', { name: 'Name cards' });
 }
 
-/** The card in the centre; found by its attributes, so also while another screen covers it. */
-function currentCard(page: Page): Locator {
-  return page.locator('[aria-roledescription="slide"][aria-current="true"]');
-}
-
 async function expectCurrent(page: Page, index: number): Promise<void> {
   await expect(currentCard(page)).toHaveAttribute('aria-label', `${index + 1} / 99`);
 }
 
 /** Opens the home screen and stops the page's clock there, so that time moves only on request. */
-async function openHome(page: Page): Promise<PageRecord> {
+async function openStillHome(page: Page): Promise<PageRecord> {
   const record = recordConsole(page);
   await page.clock.install();
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await openHome(page);
   await expect(band(page)).toBeVisible();
   await expectCurrent(page, 0);
   const now = await page.evaluate(() => Date.now());
@@ -80,7 +74,7 @@ async function runUntilStep(page: Page, from: number): Promise<number> {
 
 test.describe('name carousel', () => {
   test('turns by itself one card every 4 s, from start to start', async ({ page }) => {
-    const record = await openHome(page);
+    const record = await openStillHome(page);
     expect(await runUntilStep(page, 0)).toBeLessThanOrEqual(4000);
     await expectCurrent(page, 1);
 
@@ -106,7 +100,7 @@ test.describe('name carousel', () => {
   });
 
   test('keeps its beat while each 2 s animation runs in real time', async ({ page }) => {
-    await openHome(page);
+    await openStillHome(page);
     await page.evaluate(() => {
       const steps: number[] = [];
       Object.assign(window, { carouselSteps: steps });
@@ -132,7 +126,7 @@ test.describe('name carousel', () => {
   test('fits every text into its card: none wider, none wrapped, none clipped', async ({
     page,
   }) => {
-    await openHome(page);
+    await openStillHome(page);
     await page.evaluate(() => document.fonts.ready);
     const faults = await page.locator('[aria-roledescription="slide"]').evaluateAll((cards) =>
       cards.flatMap((card) => {
@@ -167,7 +161,7 @@ test.describe('name carousel', () => {
   test('takes 0.58 of the window height and follows a resize, keeping its card', async ({
     page,
   }) => {
-    await openHome(page);
+    await openStillHome(page);
     await swipe(page, -200);
     await expectCurrent(page, 1);
     await expect
@@ -183,7 +177,7 @@ test.describe('name carousel', () => {
   });
 
   test('goes round endlessly both ways', async ({ page }) => {
-    const record = await openHome(page);
+    const record = await openStillHome(page);
     await swipe(page, 200);
     await expectCurrent(page, 98);
     await expectSettled(page);
@@ -200,7 +194,7 @@ test.describe('name carousel', () => {
   test('stands still while a finger is held on it and steps one interval after release', async ({
     page,
   }) => {
-    await openHome(page);
+    await openStillHome(page);
     const box = await band(page).boundingBox();
     if (box === null) throw new Error('The band is not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -218,7 +212,7 @@ test.describe('name carousel', () => {
   test('does not move while the names list covers it and goes on from the same card', async ({
     page,
   }) => {
-    await openHome(page);
+    await openStillHome(page);
     await runUntilStep(page, 0);
     await expectSettled(page);
 

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { openHome } from './support/home';
 
 test.use({ serviceWorkers: 'block' });
-
-async function openHome(page: Page, url = '/') {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto(url);
-  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
-}
 
 const question = (page: Page) => page.getByRole('alertdialog', { name: 'Do you want to exit?' });
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
+import { listenButton, nextFrames, openHome } from './support/home';
 import { routeOutside } from './support/network';
 
 // Every case stands alone.
@@ -20,15 +21,6 @@ interface Fault {
   /** The deep-path cases need the offline app; the rest route requests the worker would answer. */
   serviceWorkers?: 'allow' | 'block';
   run(stage: Stage): Promise<void>;
-}
-
-const listenButton = (page: Page) => page.getByRole('button', { name: 'Listen Asma-Ul-Husna' });
-
-/** Opens the app with the outside world unreachable and waits for the home screen. */
-async function openHome(page: Page, path = '/') {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto(path);
-  await expect(listenButton(page)).toBeVisible();
 }
 
 /** Waits until the page is controlled by an active worker that has precached the app. */
@@ -128,11 +120,13 @@ const faults: Fault[] = [
       await page.evaluate(() =>
         (window as unknown as { shareRecord: { close(): void } }).shareRecord.close(),
       );
-      await page.waitForTimeout(300);
+      // Closed, the sheet opens again; by then the first share has ended, its message included.
+      await expect(async () => {
+        if ((await shareRecord(page)).shared < 2) await share.click();
+        expect(await shareRecord(page)).toEqual({ shared: 2, copied: 0 });
+      }).toPass();
+      await nextFrames(page);
       await expect(page.getByRole('alert')).toHaveCount(0);
-      // Closed, the sheet opens again.
-      await share.click();
-      await expect.poll(() => shareRecord(page)).toEqual({ shared: 2, copied: 0 });
     },
   },
   ...[

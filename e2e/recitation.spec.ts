@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { currentCardLabel, listenButton, nextFrames, openHome } from './support/home';
 import { seconds } from './support/panel';
 import {
   captureNotificationHandlers,
@@ -15,101 +15,144 @@ test.use({ serviceWorkers: 'block' });
 
 const twoSeconds = readFileSync(new URL('./fixtures/two-seconds.mp3', import.meta.url));
 
-/** The number of the card in the middle of the carousel, 1 to 99. */
-function currentCard(page: Page) {
-  return page
-    .locator('[aria-roledescription="slide"][aria-current="true"]')
-    .getAttribute('aria-label');
+/** Opens the home screen with the notification's handlers captured and starts the recitation. */
+async function startRecitation(page: Page) {
+  const record = recordConsole(page);
+  await page.addInitScript(captureNotificationHandlers);
+  await openHome(page);
+  await listenButton(page).click();
+  await expect(panel(page).pause).toBeVisible();
+  return record;
 }
 
-test('the recitation: start, pause and play, the notification, its stop and the end of the track', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const record = recordConsole(page);
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(captureNotificationHandlers);
-  await page.goto('/');
+/** The player panel's controls and its time text. */
+function panel(page: Page) {
+  return {
+    pause: page.getByRole('button', { name: 'Pause' }),
+    play: page.getByRole('button', { name: 'Play' }),
+    stop: page.getByRole('button', { name: 'Stop' }),
+    time: page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/),
+  };
+}
 
-  const listen = page.getByRole('button', { name: 'Listen Asma-Ul-Husna' });
-  await expect(listen).toBeVisible();
-  await listen.click();
+/** The position the panel shows, in whole seconds. */
+async function position(page: Page): Promise<number> {
+  return seconds(await panel(page).time.textContent());
+}
 
-  const pause = page.getByRole('button', { name: 'Pause' });
-  const play = page.getByRole('button', { name: 'Play' });
-  const stop = page.getByRole('button', { name: 'Stop' });
-  const time = page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/);
-  await expect(pause).toBeVisible();
-  await expect(stop).toBeVisible();
-  await expect(listen).toBeHidden();
-  // The length of the generated recitation arrives once it has loaded; the position moves on.
-  await expect(time).not.toHaveText(/\| 0:00:00 $/);
-  await expect
-    .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
-    .toBeGreaterThanOrEqual(2);
+/** Waits until the recitation has played at least `at` seconds. */
+async function playedTo(page: Page, at: number): Promise<void> {
+  await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(at);
+}
 
-  // The carousel stands still while the recitation plays: no step in more than one interval.
-  const cardWhilePlaying = await currentCard(page);
-  await page.waitForTimeout(4500);
-  expect(await currentCard(page)).toBe(cardWhilePlaying);
+/** Waits until the carousel has turned on by itself from the card it shows now. */
+async function carouselTurnsAgain(page: Page): Promise<void> {
+  const card = await currentCardLabel(page);
+  await expect.poll(() => currentCardLabel(page), { timeout: 7000 }).not.toBe(card);
+}
 
-  await pause.click();
-  await expect(play).toBeVisible();
-  const pausedAt = seconds(await time.textContent());
-  await page.waitForTimeout(1500);
-  expect(seconds(await time.textContent())).toBe(pausedAt);
-  await play.click();
-  await expect(pause).toBeVisible();
+test.describe('the recitation', () => {
+  test('Listen shows the panel in its place, and the time text follows the audio', async ({
+    page,
+  }) => {
+    const record = await startRecitation(page);
+    const { stop, time } = panel(page);
+    await expect(stop).toBeVisible();
+    await expect(listenButton(page)).toBeHidden();
+    // The length of the generated recitation arrives once it has loaded; the position moves on.
+    await expect(time).not.toHaveText(/\| 0:00:00 $/);
+    await playedTo(page, 2);
+    expect(record.errors).toEqual([]);
+  });
 
-  // The notification's play/pause runs the app's own handler with its console lines.
-  await pressInNotification(page, 'pause');
-  await expect(play).toBeVisible();
-  const notificationLines = () => record.logs.filter((line) => line.startsWith('customAction'));
-  expect(notificationLines()).toEqual(['customAction: true', 'customAction: true + IF']);
-  await pressInNotification(page, 'play');
-  await expect(pause).toBeVisible();
-  expect(notificationLines()).toEqual([
-    'customAction: true',
-    'customAction: true + IF',
-    'customAction: false',
-    'customAction: false + ELSE',
-  ]);
-  await expect.poll(async () => seconds(await time.textContent())).toBeGreaterThan(pausedAt);
+  test('the carousel stands still while the recitation plays', async ({ page }) => {
+    // Time for the carousel's timers runs on request; the audio plays in real time.
+    await page.clock.install();
+    const record = await startRecitation(page);
+    const cardWhilePlaying = await currentCardLabel(page);
+    // More than one interval of the carousel: no step.
+    await page.clock.runFor(4500);
+    await nextFrames(page);
+    expect(await currentCardLabel(page)).toBe(cardWhilePlaying);
+    expect(record.errors).toEqual([]);
+  });
 
-  // The notification's stop brings the home screen back to its start, as the panel's stop does.
-  await pressInNotification(page, 'stop');
-  await expect(listen).toBeVisible();
-  await expect(pause).toBeHidden();
-  await expect(stop).toBeHidden();
-  const handlersAfterStop = await notificationActions(page);
-  expect(handlersAfterStop).toEqual([]);
-  const cardAfterStop = await currentCard(page);
-  await expect.poll(() => currentCard(page), { timeout: 7000 }).not.toBe(cardAfterStop);
+  test('the panel pause holds the position, and play goes on from it', async ({ page }) => {
+    const record = await startRecitation(page);
+    const { pause, play } = panel(page);
+    await playedTo(page, 1);
+    await pause.click();
+    await expect(play).toBeVisible();
+    const pausedAt = await position(page);
+    // The audio runs in real time: a paused recitation must not move over a while of it.
+    await page.waitForTimeout(1500);
+    expect(await position(page)).toBe(pausedAt);
+    await play.click();
+    await expect(pause).toBeVisible();
+    await expect.poll(() => position(page)).toBeGreaterThan(pausedAt);
+    expect(record.errors).toEqual([]);
+  });
 
-  // A short track that ends by itself also brings back the listen button.
-  await page.route('**/assets/audio.mp3', (route) =>
-    route.fulfill({ body: twoSeconds, contentType: 'audio/mpeg' }),
-  );
-  await listen.click();
-  await expect(pause).toBeVisible();
-  await expect(time).toHaveText(/\| 0:00:02 $/);
-  await expect(listen).toBeVisible({ timeout: 10_000 });
-  await expect(pause).toBeHidden();
-  const cardAfterEnd = await currentCard(page);
-  await expect.poll(() => currentCard(page), { timeout: 7000 }).not.toBe(cardAfterEnd);
+  test("the notification's play/pause runs the app's own handler with its console lines", async ({
+    page,
+  }) => {
+    const record = await startRecitation(page);
+    const { pause, play } = panel(page);
+    await pressInNotification(page, 'pause');
+    await expect(play).toBeVisible();
+    const pausedAt = await position(page);
+    const notificationLines = () => record.logs.filter((line) => line.startsWith('customAction'));
+    expect(notificationLines()).toEqual(['customAction: true', 'customAction: true + IF']);
+    await pressInNotification(page, 'play');
+    await expect(pause).toBeVisible();
+    expect(notificationLines()).toEqual([
+      'customAction: true',
+      'customAction: true + IF',
+      'customAction: false',
+      'customAction: false + ELSE',
+    ]);
+    await expect.poll(() => position(page)).toBeGreaterThan(pausedAt);
+    expect(record.errors).toEqual([]);
+  });
 
-  expect(record.errors).toEqual([]);
+  test("the notification's stop brings the home screen back to its start, as the panel's does", async ({
+    page,
+  }) => {
+    const record = await startRecitation(page);
+    const { pause, stop } = panel(page);
+    await pressInNotification(page, 'stop');
+    await expect(listenButton(page)).toBeVisible();
+    await expect(pause).toBeHidden();
+    await expect(stop).toBeHidden();
+    expect(await notificationActions(page)).toEqual([]);
+    await carouselTurnsAgain(page);
+    expect(record.errors).toEqual([]);
+  });
+
+  test('a track that ends by itself brings back the listen button, and the carousel turns', async ({
+    page,
+  }) => {
+    await page.route('**/assets/audio.mp3', (route) =>
+      route.fulfill({ body: twoSeconds, contentType: 'audio/mpeg' }),
+    );
+    const record = await startRecitation(page);
+    const { pause, time } = panel(page);
+    await expect(time).toHaveText(/\| 0:00:02 $/);
+    await expect(listenButton(page)).toBeVisible({ timeout: 10_000 });
+    await expect(pause).toBeHidden();
+    await carouselTurnsAgain(page);
+    expect(record.errors).toEqual([]);
+  });
 });
 
 test('a recitation whose audio will not load says so on screen', async ({ page }) => {
   const record = recordConsole(page);
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
   await page.route('**/assets/audio.mp3', (route) => route.fulfill({ status: 404, body: '' }));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await openHome(page);
+  await listenButton(page).click();
   await expect(page.getByText('The recitation could not be played.')).toBeVisible();
   // The panel stays, so the user can stop and try again.
   await page.getByRole('button', { name: 'Stop' }).click();
-  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  await expect(listenButton(page)).toBeVisible();
   expect(record.errors).toEqual([]);
 });

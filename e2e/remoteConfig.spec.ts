@@ -119,11 +119,16 @@ for (const [name, answer] of [
     await expect(page.getByRole('img', { name: 'Velmoran' })).toBeHidden();
     // A server error is retried with backoff until the SDK's own 60 s fetch timeout.
     const failed = () => record.lines.some((line) => line.startsWith('Remote config fetch failed'));
-    for (let step = 0; step < 30 && !failed(); step += 1) {
-      await page.clock.runFor(5_000);
-      await page.waitForTimeout(50);
-    }
-    expect(failed()).toBe(true);
+    // Each poll moves the page's clock on by 5 s; the fake server answers in real time between.
+    await expect
+      .poll(
+        async () => {
+          if (!failed()) await page.clock.runFor(5_000);
+          return failed();
+        },
+        { timeout: 30_000, intervals: [50] },
+      )
+      .toBe(true);
     expect(hasValueLine(record.logs)).toBe(false);
     expect(record.logs).not.toContain('FIREBASE FUNCTION CALLED -  NO INTERNET');
     expect(record.errors).toEqual([]);

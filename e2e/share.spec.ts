@@ -1,49 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { nextFrames, openHome } from './support/home';
+import { sharedPayloads, stubShareSheet, type ShareAnswer } from './support/shareSheet';
 
 test.use({ serviceWorkers: 'block' });
 
 const invitation =
   'Download: https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna \n\nVelmoran';
 
-type ShareAnswer = 'share' | 'cancel' | 'none';
-
-/** A share sheet that records what it is handed and answers as told; 'none': no sheet at all. */
-function stubShareSheet(answer: ShareAnswer) {
-  const shared: unknown[] = [];
-  (window as unknown as { shared: unknown[] }).shared = shared;
-  if (answer === 'none') {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-    return;
-  }
-  Object.defineProperty(Navigator.prototype, 'share', {
-    configurable: true,
-    value: (data: unknown) => {
-      shared.push(data);
-      return answer === 'share'
-        ? Promise.resolve()
-        : Promise.reject(new DOMException('Share canceled', 'AbortError'));
-    },
-  });
-}
-
-async function openHome(page: Page, answer: ShareAnswer) {
+/** Opens the home screen with a share sheet that answers as told. */
+async function openWithShareSheet(page: Page, answer: ShareAnswer) {
   const record = recordConsole(page);
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(stubShareSheet, answer);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  await stubShareSheet(page, answer);
+  await openHome(page);
   return record;
 }
 
-const sharedPayloads = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-
 test.describe('sharing the app', () => {
   test('the share sheet gets the invitation as its only text', async ({ page }) => {
-    const record = await openHome(page, 'share');
+    const record = await openWithShareSheet(page, 'share');
     await page.getByRole('button', { name: 'Share this app' }).click();
     await expect.poll(() => sharedPayloads(page)).toEqual([{ text: invitation }]);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -51,10 +27,16 @@ test.describe('sharing the app', () => {
   });
 
   test('a cancelled share sheet is no error and shows nothing', async ({ page }) => {
-    const record = await openHome(page, 'cancel');
-    await page.getByRole('button', { name: 'Share this app' }).click();
+    const record = await openWithShareSheet(page, 'cancel');
+    const share = page.getByRole('button', { name: 'Share this app' });
+    await share.click();
     await expect.poll(() => sharedPayloads(page)).toHaveLength(1);
-    await page.waitForTimeout(300);
+    // A tap reaches the sheet again only once the first share has ended, its message included.
+    await expect(async () => {
+      if ((await sharedPayloads(page)).length < 2) await share.click();
+      expect(await sharedPayloads(page)).toHaveLength(2);
+    }).toPass();
+    await nextFrames(page);
     await expect(page.getByText(/clipboard|Sharing/)).toHaveCount(0);
     expect(record.errors).toEqual([]);
   });
@@ -64,7 +46,7 @@ test.describe('sharing the app', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openHome(page, 'none');
+    await openWithShareSheet(page, 'none');
     await page.getByRole('button', { name: 'Share this app' }).click();
     await expect(
       page.getByText('No share sheet here: the text was copied to the clipboard.'),
@@ -78,7 +60,7 @@ test.describe('rating the app', () => {
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ body: '<title>Store</title>', contentType: 'text/html' }),
     );
-    await openHome(page, 'share');
+    await openWithShareSheet(page, 'share');
     const [store] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Rate this app' }).click(),
@@ -92,7 +74,7 @@ test.describe('rating the app', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    await openHome(page, 'share');
+    await openWithShareSheet(page, 'share');
     await page.getByRole('button', { name: 'Rate this app' }).click();
     await expect(page.getByText('The store page could not be opened.')).toBeVisible();
   });
