@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
