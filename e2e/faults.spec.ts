@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { listenButton, nextFrames, openHome } from './support/home';
 import { routeOutside } from './support/network';
+import { waitForOfflineReady } from './support/serviceWorker';
 
 // Every case stands alone.
 test.describe.configure({ mode: 'parallel' });
@@ -21,18 +22,6 @@ interface Fault {
   /** The deep-path cases need the offline app; the rest route requests the worker would answer. */
   serviceWorkers?: 'allow' | 'block';
   run(stage: Stage): Promise<void>;
-}
-
-/** Waits until the page is controlled by an active worker that has precached the app. */
-async function waitForOfflineReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller === null) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
 }
 
 /** The app started normally from the address it was opened at: the splash, then home. */

@@ -6,23 +6,12 @@ import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
+import { waitForOfflineReady } from './support/serviceWorker';
 import { seconds } from './support/panel';
 import { captureNotificationHandlers, pressInNotification } from './support/notification';
 
 // These tests are about the service worker, so it runs (the default, said here on purpose).
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the page is controlled by an active worker that has precached the app. */
-async function waitForOfflineReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller === null) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
-}
 
 /** The service workers of the page's registration, for a failure's message. */
 function workersOf(page: Page): Promise<string> {
