@@ -4,7 +4,7 @@ import { benefitsTable } from '../src/content/benefitsTable';
 import { namesTable } from '../src/content/namesTable';
 import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
-import { openHome } from './support/home';
+import { openList, scrollListTo, scroller } from './support/list';
 import { sharedPayloads, stubShareSheet } from './support/shareSheet';
 
 const arabicNames = namesTable.map((row) => row.arabic);
@@ -14,19 +14,6 @@ const urduMeaning = namesTable.map((row) => row.urduMeaning);
 const englishBenefits = benefitsTable.map((row) => row.english);
 const urduBenefits = benefitsTable.map((row) => row.urdu);
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna';
-
-/** Opens the names list from the home screen's list button. */
-async function openList(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
-  return page.getByRole('list', { name: 'The names' });
-}
-
-/** The element that scrolls the list. */
-function scroller(list: Locator): Locator {
-  return list.locator('xpath=..');
-}
 
 /**
  * Whether the list has made the rows of the place it is scrolled to: rows reach both edges of its
@@ -51,11 +38,6 @@ function viewIsMade(list: Locator): Promise<boolean> {
 }
 
 /** Scrolls the list to `top` and waits until the rows of that place are made. */
-async function scrollListTo(list: Locator, top: number): Promise<void> {
-  await scroller(list).evaluate((element, to) => element.scrollTo({ top: to }), top);
-  await expect.poll(() => viewIsMade(list)).toBe(true);
-}
-
 /** Scrolls until the row of the given index is in the list, and answers its button. */
 async function rowOf(list: Locator, index: number): Promise<Locator> {
   const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);

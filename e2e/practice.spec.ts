@@ -3,16 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
-
-/** Opens the names list from the home screen's list button. */
-async function openList(page: Page): Promise<Locator> {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
-  return page.getByRole('list', { name: 'The names' });
-}
+import { openList, scrollListTo, scroller } from './support/list';
 
 async function openPractice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Practise the names' }).click();
@@ -94,8 +85,8 @@ test.describe('practice', () => {
   }) => {
     const record = recordConsole(page);
     const list = await openList(page);
-    await list.locator('xpath=..').evaluate((element) => element.scrollTo({ top: 1500 }));
-    await expect.poll(() => list.locator('xpath=..').evaluate((e) => e.scrollTop)).toBe(1500);
+    await scrollListTo(list, 1500);
+    await expect.poll(() => scroller(list).evaluate((e) => e.scrollTop)).toBe(1500);
     await openPractice(page);
 
     let missed = -1;
@@ -153,17 +144,20 @@ test.describe('practice', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
-    expect(await list.locator('xpath=..').evaluate((element) => element.scrollTop)).toBe(1500);
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(1500);
     expect(record.errors).toEqual([]);
   });
 
   test('the back key closes the page, and a new visit is a new round', async ({ page }) => {
-    await openList(page);
+    const list = await openList(page);
+    await scrollListTo(list, 900);
+    await expect.poll(() => scroller(list).evaluate((element) => element.scrollTop)).toBe(900);
     await openPractice(page);
     const first = await readQuestion(page);
     await first.choices.nth(first.right).click();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(900);
     await openPractice(page);
     await expect(page.getByText('Question 1 of 10')).toBeVisible();
     await expect(page.getByText('Score: 0')).toBeVisible();
