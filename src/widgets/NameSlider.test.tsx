@@ -40,18 +40,25 @@ afterEach(() => {
 });
 
 describe('NameSlider', () => {
-  test('shows the 99 cards in order with their four texts, card 1 in the centre', () => {
+  test('draws the cards near the centre with their four texts, card 1 in the centre', () => {
     showCarousel();
-    const cards = screen.getAllByRole('group');
-    expect(cards).toHaveLength(99);
+    const drawn = () => screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'));
+    // Two either way, round the loop: 98 and 99 stand before card 1.
+    expect(drawn()).toEqual(['98 / 99', '99 / 99', '1 / 99', '2 / 99', '3 / 99']);
     expect(currentCard()).toBe('1 / 99');
     const first = screen.getByRole('group', { name: '1 / 99' });
     expect(first).toHaveTextContent('الرَّحْمَنُ');
     expect(first).toHaveTextContent('AR-RAHMAAN');
     expect(first).toHaveTextContent('The Most Merciful');
     expect(first).toHaveTextContent('انتہائی مہربان');
-    const last = screen.getByRole('group', { name: '99 / 99' });
-    expect(last).toHaveTextContent('AS-SABOOR');
+    expect(screen.getByRole('group', { name: '99 / 99' })).toHaveTextContent('AS-SABOOR');
+
+    // A step brings the card after the next one in and lets the last one behind go.
+    advance(4000);
+    endAnimation();
+    expect(currentCard()).toBe('2 / 99');
+    expect(drawn()).toEqual(['99 / 99', '1 / 99', '2 / 99', '3 / 99', '4 / 99']);
+    expect(screen.getByRole('group', { name: '4 / 99' })).toHaveTextContent('AL-QUDDUS');
   });
 
   test('writes its console line at every render, page changes included', () => {

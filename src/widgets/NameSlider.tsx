@@ -75,30 +75,26 @@ export function NameSlider() {
   });
 
   // The home screen renders the carousel several times a second during a recitation: the
-  // slides are made again only when the window height changes.
-  const slides = useMemo(() => {
-    const count = NinetyNineList.ninetyNineList.length;
-    return NinetyNineList.ninetyNineList.map((k) => (
-      <SwiperSlide key={k}>
-        {({ isActive }) => (
-          <NameCard
-            index={k}
-            count={count}
-            arabic={itemAt(names.arabicNames, k)}
-            transliteration={itemAt(names.englishNames, k)}
-            englishMeaning={itemAt(names.englishMeaning, k)}
-            urduMeaning={itemAt(names.urduMeaning, k)}
-            screenHeight={screenHeight}
-            current={isActive}
-          />
-        )}
-      </SwiperSlide>
-    ));
-  }, [names, screenHeight]);
+  // card maker changes only when the window height does.
+  const card = useCallback(
+    (k: number, current: boolean) => (
+      <NameCard
+        index={k}
+        count={NinetyNineList.ninetyNineList.length}
+        arabic={itemAt(names.arabicNames, k)}
+        transliteration={itemAt(names.englishNames, k)}
+        englishMeaning={itemAt(names.englishMeaning, k)}
+        urduMeaning={itemAt(names.urduMeaning, k)}
+        screenHeight={screenHeight}
+        current={current}
+      />
+    ),
+    [names, screenHeight],
+  );
 
   return (
     <NameBand
-      slides={slides}
+      card={card}
       height={0.58 * screenHeight}
       autoPlay={autoPlay}
       isTop={isTop}
@@ -108,23 +104,44 @@ export function NameSlider() {
 }
 
 interface NameBandProps {
-  slides: ReactNode[];
+  /** Makes the card of name index k; `current` for the one in the centre. */
+  card: (k: number, current: boolean) => ReactNode;
   height: number;
   autoPlay: boolean;
   isTop: boolean;
   onPageChanged: () => void;
 }
 
+/** How far from the centre card, either way, a card is in the document. */
+const drawnAround = 2;
+
+/** Whether card k is within `drawnAround` steps of the centre card, counting round the loop. */
+function isNear(k: number, centre: number, count: number): boolean {
+  const distance = Math.abs(k - centre) % count;
+  return Math.min(distance, count - distance) <= drawnAround;
+}
+
 // Kept apart from NameSlider and memoised so that a render of the carousel that changes none
-// of these leaves Swiper and its 99 slides alone.
+// of these leaves Swiper and its slides alone.
 const NameBand = memo(function NameBand({
-  slides,
+  card,
   height,
   autoPlay,
   isTop,
   onPageChanged,
 }: NameBandProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
+  // Only the cards in view and those a step or two away are made; the other slots stay empty
+  // boxes, so a step lays out one new card instead of all of them.
+  const [centre, setCentre] = useState(0);
+  const slides = useMemo(() => {
+    const count = NinetyNineList.ninetyNineList.length;
+    return NinetyNineList.ninetyNineList.map((k) => (
+      <SwiperSlide key={k}>
+        {isNear(k, centre, count) ? ({ isActive }) => card(k, isActive) : null}
+      </SwiperSlide>
+    ));
+  }, [card, centre]);
   const step = useCallback(() => {
     const swiper = swiperRef.current;
     if (swiper !== null && !swiper.destroyed) swiper.slideNext(autoPlayTransition);
@@ -163,7 +180,10 @@ const NameBand = memo(function NameBand({
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
         }}
-        onRealIndexChange={onPageChanged}
+        onRealIndexChange={(swiper) => {
+          setCentre(swiper.realIndex);
+          onPageChanged();
+        }}
       >
         {slides}
       </Swiper>
