@@ -18,7 +18,7 @@ export default defineConfig({
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
   workers: isCI ? 4 : undefined,
-  reporter: isCI ? 'list' : [['list']],
+  reporter: 'list',
   timeout: 60_000,
   use: {
     ...devices['Pixel 7'],

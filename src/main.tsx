@@ -16,6 +16,10 @@ export async function main(given?: Platform): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);
 
+  // The facilities that follow the device start before anything renders.
+  platform.backKey.start();
+  platform.updates.start();
+
   // Not waited for; a browser that refuses the lock leaves the app in whatever orientation it has.
   platform.orientation
     .setPreferredOrientations(['portraitDown', 'portraitUp'])

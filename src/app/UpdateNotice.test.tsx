@@ -12,6 +12,7 @@ describe('UpdateNotice', () => {
     let reloads = 0;
     const platform = createFakePlatform({
       updates: {
+        start: () => undefined,
         watch(onUpdateReady) {
           watches += 1;
           announce = onUpdateReady;

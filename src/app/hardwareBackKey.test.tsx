@@ -37,7 +37,7 @@ function Start() {
 describe('the hardware back key', () => {
   test('the hardware back key pops the top screen, then reaches the guard of the one below', async () => {
     const key = fakeBackKeySource();
-    createNativeBackKey(key.source, window.history);
+    createNativeBackKey(key.source, window.history).start();
     renderInStack({ routes: { ...routes, splash: () => <Start /> }, initialRoute: 'splash' });
     act(() => screen.getByRole('button', { name: 'open home' }).click());
     act(() => screen.getByRole('button', { name: 'open list' }).click());
@@ -56,7 +56,7 @@ describe('the hardware back key', () => {
   test('on the home screen the hardware back key opens the exit dialog instead', async () => {
     resetConstants();
     const key = fakeBackKeySource();
-    createNativeBackKey(key.source, window.history);
+    createNativeBackKey(key.source, window.history).start();
     const platform = createFakePlatform({ audio: fakeAudio() });
     function OpenHome() {
       const navigation = useNavigator();

@@ -96,10 +96,7 @@ function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
     },
     [entry],
   );
-  const place = useMemo<ScreenPlace>(
-    () => ({ key: entry.key, isTop, addBackGuard }),
-    [entry.key, isTop, addBackGuard],
-  );
+  const place = useMemo<ScreenPlace>(() => ({ isTop, addBackGuard }), [isTop, addBackGuard]);
   return (
     <ScreenContext.Provider value={place}>
       <div

@@ -19,8 +19,6 @@ export interface Navigator {
 
 /** What a screen knows of its own place on the stack. */
 export interface ScreenPlace {
-  /** The screen's identity on the stack. */
-  key: number;
   /** No other screen covers this one. */
   isTop: boolean;
   /** Adds a back-key guard to this screen; answers a function that removes it. */

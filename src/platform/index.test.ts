@@ -78,6 +78,8 @@ describe('createPlatform', () => {
   test('inside the Android shell every device facility goes to its plugin', async () => {
     const { plugins, calls } = fakePlugins();
     const platform = await createPlatform(settings, { isNativePlatform: () => true, plugins });
+    expect(calls).toEqual([]);
+    platform.backKey.start();
 
     await expect(platform.appInfo.getInfo()).resolves.toEqual({
       appName: 'Velmoran (device)',

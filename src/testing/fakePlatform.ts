@@ -21,19 +21,16 @@ export interface FakePlatform extends Platform {
   shared: string[];
   reviewRequests: number;
   exitRequests: number;
-  backKeyHandlers: Set<() => void>;
 }
 
 /** A platform for tests; pass overrides for the facilities a test drives itself. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
-  const backKeyHandlers = new Set<() => void>();
   const fake: FakePlatform = {
     lines: [],
     warnings: [],
     shared: [],
     reviewRequests: 0,
     exitRequests: 0,
-    backKeyHandlers,
     appInfo: {
       getInfo: () =>
         Promise.resolve({
@@ -73,13 +70,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
     },
     orientation: { setPreferredOrientations: () => Promise.resolve() },
-    updates: { watch: () => undefined },
-    backKey: {
-      onBackKey(handler) {
-        backKeyHandlers.add(handler);
-        return () => backKeyHandlers.delete(handler);
-      },
-    },
+    updates: { start: () => undefined, watch: () => undefined },
+    backKey: { start: () => undefined },
     // jsdom's own history, which a test steps back with window.history.back().
     history: createWebScreenHistory(),
     diagnostics: {

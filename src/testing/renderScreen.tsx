@@ -84,7 +84,7 @@ function createScene(options: ScreenOptions): Scene {
     };
   };
   const wrap = (ui: ReactNode, isTop: boolean) => {
-    const place: ScreenPlace = { key: 1, isTop, addBackGuard };
+    const place: ScreenPlace = { isTop, addBackGuard };
     return withPlatform(
       platform,
       strict,

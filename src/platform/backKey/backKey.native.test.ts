@@ -10,7 +10,7 @@ describe('createNativeBackKey', () => {
   ])('with %s: %s', (_case, canGoBack, length, expected) => {
     const key = fakeBackKeySource();
     const steps: string[] = [];
-    createNativeBackKey(key.source, { back: () => steps.push('back'), length });
+    createNativeBackKey(key.source, { back: () => steps.push('back'), length }).start();
     key.press(canGoBack);
     if (key.exits() > 0) steps.push('exit');
     expect(steps).toEqual([expected]);

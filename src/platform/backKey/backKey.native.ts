@@ -17,14 +17,14 @@ export function createNativeBackKey(
   app: NativeBackKeySource,
   history: Pick<History, 'back' | 'length'> = window.history,
 ): BackKey {
-  void app.addListener('backButton', ({ canGoBack }) => {
-    // The WebView's own answer leaves out history entries that the page added without a tap (the
-    // home screen is opened by a timer), so the history's length counts as well.
-    if (canGoBack || history.length > 1) history.back();
-    else void app.exitApp();
-  });
   return {
-    // The key already arrives as the browser's back.
-    onBackKey: () => () => undefined,
+    start() {
+      void app.addListener('backButton', ({ canGoBack }) => {
+        // The WebView's own answer leaves out history entries that the page added without a tap
+        // (the home screen is opened by a timer), so the history's length counts as well.
+        if (canGoBack || history.length > 1) history.back();
+        else void app.exitApp();
+      });
+    },
   };
 }

@@ -1,5 +1,5 @@
-/** The system back key, where it does not arrive as the browser's back. */
+/** The system back key, turned into a step back in the screen history. */
 export interface BackKey {
-  /** Runs the handler at each press; answers a function that removes it. */
-  onBackKey(handler: () => void): () => void;
+  /** Starts listening to the key; called once, by `main`. */
+  start(): void;
 }

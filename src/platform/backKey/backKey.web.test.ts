@@ -2,12 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { createWebBackKey, type CloseWatcherLike } from './backKey.web';
 
 /** Close watchers that the test closes as the Android back key or Escape would. */
-function fakeBrowser() {
+function fakeBrowser({ started = true } = {}) {
   const open: (() => void)[] = [];
   const keyListeners: ((event: KeyboardEvent) => void)[] = [];
   let steps = 0;
   const closeTop = () => open.shift()?.();
-  createWebBackKey({
+  const backKey = createWebBackKey({
     history: { back: () => (steps += 1) },
     createCloseWatcher(): CloseWatcherLike {
       return { addEventListener: (_type, listener) => open.push(listener) };
@@ -17,7 +17,10 @@ function fakeBrowser() {
         keyListeners.push(listener),
     } as Pick<Window, 'addEventListener'>,
   });
+  if (started) backKey.start();
   return {
+    backKey,
+    keyListeners: () => keyListeners.length,
     steps: () => steps,
     watchers: () => open.length,
     pressBack: closeTop,
@@ -30,6 +33,13 @@ function fakeBrowser() {
 }
 
 describe('web back key', () => {
+  test('listens to nothing until it is started', () => {
+    const browser = fakeBrowser({ started: false });
+    expect([browser.watchers(), browser.keyListeners()]).toEqual([0, 0]);
+    browser.backKey.start();
+    expect([browser.watchers(), browser.keyListeners()]).toEqual([1, 1]);
+  });
+
   test('every press of the back key becomes one history step back', () => {
     const browser = fakeBrowser();
     browser.pressBack();

@@ -31,15 +31,6 @@ export function createWebBackKey(options: WebBackKeyOptions = {}): BackKey {
 
   // A CloseWatcher also answers the Escape key, which open dialogs already handle themselves.
   let escapePressed = false;
-  keys.addEventListener(
-    'keydown',
-    (event) => {
-      if (event.key !== 'Escape') return;
-      escapePressed = true;
-      setTimeout(() => (escapePressed = false), 0);
-    },
-    true,
-  );
 
   const watch = () => {
     createCloseWatcher()?.addEventListener('close', () => {
@@ -48,9 +39,19 @@ export function createWebBackKey(options: WebBackKeyOptions = {}): BackKey {
       watch();
     });
   };
-  watch();
 
   return {
-    onBackKey: () => () => undefined,
+    start() {
+      keys.addEventListener(
+        'keydown',
+        (event) => {
+          if (event.key !== 'Escape') return;
+          escapePressed = true;
+          setTimeout(() => (escapePressed = false), 0);
+        },
+        true,
+      );
+      watch();
+    },
   };
 }

@@ -54,6 +54,7 @@ function setUp(controller: ServiceWorker | null, register = () => Promise.resolv
     askTakeover: (asked) =>
       Promise.resolve((asked as unknown as { takeover: Takeover | null }).takeover),
   });
+  updates.start();
   const news: (() => void)[] = [];
   return {
     takeOver: browser.takeOver,
@@ -135,6 +136,7 @@ describe('createWebAppUpdates', () => {
       },
       warn: (line) => said.push(line),
     });
+    updates.start();
     updates.watch(() => undefined);
     updates.watch(() => undefined);
     expect(registered).toEqual([]);

@@ -79,22 +79,23 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
     if (takeover?.isUpdate === true && takeover.at > startedAt) announce();
   }
 
-  // Watched from the start: the browser looks for a new release as soon as the page is
-  // navigated to, and it may take over before the app has rendered or registered anything.
   const controlledAtStart = container?.controller != null;
-  if (container !== undefined) {
-    let controller = container.controller;
-    if (controller !== null) void checkTakeover(controller);
-    container.addEventListener('controllerchange', () => {
-      const previous = controller;
-      controller = container.controller;
-      if (previous !== null) announce();
-      // The first worker of a first visit takes control too: news only if it replaced one.
-      else if (controller !== null) void checkTakeover(controller);
-    });
-  }
 
   return {
+    // Started before the app renders: the browser looks for a new release as soon as the page
+    // is navigated to, and it may take over before the app has rendered or registered anything.
+    start() {
+      if (container === undefined) return;
+      let controller = container.controller;
+      if (controller !== null) void checkTakeover(controller);
+      container.addEventListener('controllerchange', () => {
+        const previous = controller;
+        controller = container.controller;
+        if (previous !== null) announce();
+        // The first worker of a first visit takes control too: news only if it replaced one.
+        else if (controller !== null) void checkTakeover(controller);
+      });
+    },
     watch(listener) {
       if (onUpdateReady !== undefined || options.enabled === false) return;
       onUpdateReady = listener;
