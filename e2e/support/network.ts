@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 /** Whether a request leaves the app's own server: a reachability probe or a Firebase call. */
-export function isOutside(url: URL): boolean {
+function isOutside(url: URL): boolean {
   return url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
 }
 

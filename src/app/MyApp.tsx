@@ -16,7 +16,7 @@ import { UpdateNotice } from './UpdateNotice';
 import { NoticeProvider } from '../widgets/NoticeProvider';
 
 /** The app's named routes. */
-export const routes = {
+const routes = {
   [routeIds.splashScreen]: () => <Splash />,
   [routeIds.firstScreen]: () => (
     <>

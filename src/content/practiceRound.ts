@@ -30,7 +30,7 @@ export type RandomSource = () => number;
 /** Questions in one round. */
 export const questionsPerRound = 10;
 /** Choices offered by each question. */
-export const choicesPerQuestion = 4;
+const choicesPerQuestion = 4;
 
 const kinds: readonly PracticeKind[] = [
   'meaningOfName',

@@ -7,6 +7,8 @@ export type PageBuilders = Readonly<Record<string, (...args: never[]) => ReactNo
  * The composition root registers the type of its page table here by declaration merging
  * (`declare module '../navigation/pages' { interface Register { pages: typeof pages } }`), so
  * screens push each other's pages by name without importing them.
+ *
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- completed by declaration merging
 export interface Register {}

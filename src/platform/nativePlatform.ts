@@ -45,7 +45,7 @@ export interface NativePlugins {
 }
 
 /** The plugins of the Android package. */
-export const capacitorPlugins: NativePlugins = {
+const capacitorPlugins: NativePlugins = {
   app: App,
   share: Share,
   network: Network,

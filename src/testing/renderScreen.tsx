@@ -16,7 +16,7 @@ import { fakePages } from './fakePages';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
 /** A navigator that only records what a screen asks of it. */
-export interface FakeNavigator extends Navigator {
+interface FakeNavigator extends Navigator {
   pushNamed: Mock<Navigator['pushNamed']>;
   // Loosened from the generic signature, which a mock cannot take over once pages differ in
   // what they are given.
@@ -25,7 +25,7 @@ export interface FakeNavigator extends Navigator {
 }
 
 /** How {@link renderScreen} and {@link renderInStack} set the scene. */
-export interface ScreenOptions {
+interface ScreenOptions {
   /** The platform the app is given; a fresh fake platform without one. */
   platform?: FakePlatform;
   /** Renders under React's StrictMode, as the app does, so effects run twice. */

@@ -25,9 +25,9 @@ import { NameCard } from './NameCard';
 import { useAutoPlay } from './useAutoPlay';
 
 /** Time between two automatic steps, from the start of one to the start of the next. */
-export const autoPlayInterval = 4000;
+const autoPlayInterval = 4000;
 /** Length of an automatic step's animation. */
-export const autoPlayTransition = 2000;
+const autoPlayTransition = 2000;
 const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 // A page is 0.8 of the band's width, so parts of both neighbours show.
 const slidesPerView = 1 / 0.8;

@@ -3,7 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
 /** A button a notice offers, such as "Reload". */
-export interface NoticeAction {
+interface NoticeAction {
   label: string;
   onClick: () => void;
 }

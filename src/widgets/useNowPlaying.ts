@@ -9,7 +9,7 @@ import { useCues } from './useCues';
 const appIcon = { path: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' };
 
 /** The notification's title, artist and artwork while name `index` is recited. */
-export function nowPlayingOf(
+function nowPlayingOf(
   index: number,
   names: { englishNames: readonly string[]; englishMeaning: readonly string[] },
 ): NowPlaying {
