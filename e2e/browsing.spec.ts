@@ -4,7 +4,7 @@ import { benefitsTable } from '../src/content/benefitsTable';
 import { namesTable } from '../src/content/namesTable';
 import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
-import { openList, scrollListTo, scroller } from './support/list';
+import { openList, scrollListTo, scroller, viewIsMade } from './support/list';
 import { sharedPayloads, stubShareSheet } from './support/shareSheet';
 
 const arabicNames = namesTable.map((row) => row.arabic);
@@ -15,29 +15,6 @@ const englishBenefits = benefitsTable.map((row) => row.english);
 const urduBenefits = benefitsTable.map((row) => row.urdu);
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna';
 
-/**
- * Whether the list has made the rows of the place it is scrolled to: rows reach both edges of its
- * view, or the first and the last row stand at its two ends. The list makes one unbroken run of
- * rows, so every row in between is made too.
- */
-function viewIsMade(list: Locator): Promise<boolean> {
-  return scroller(list).evaluate((element) => {
-    const view = element.getBoundingClientRect();
-    const rows = [...element.querySelectorAll('[role="listitem"]')];
-    const boxes = rows.map((row) => row.getBoundingClientRect());
-    // A row's card may sit a few pixels inside its box.
-    const reaches = (y: number) => boxes.some((box) => box.top <= y + 16 && box.bottom >= y - 16);
-    const made = (number: number) =>
-      rows.some((row) => row.getAttribute('aria-posinset') === String(number));
-    const atStart = element.scrollTop <= 0;
-    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    return (
-      (reaches(view.top) || (atStart && made(1))) && (reaches(view.bottom) || (atEnd && made(99)))
-    );
-  });
-}
-
-/** Scrolls the list to `top` and waits until the rows of that place are made. */
 /** Scrolls until the row of the given index is in the list, and answers its button. */
 async function rowOf(list: Locator, index: number): Promise<Locator> {
   const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);

@@ -15,7 +15,30 @@ export function scroller(list: Locator): Locator {
   return list.locator('xpath=..');
 }
 
-/** Scrolls the list to the given offset from its top. */
+/**
+ * Whether the list has made the rows of the place it is scrolled to: rows reach both edges of its
+ * view, or the first and the last row stand at its two ends. The list makes one unbroken run of
+ * rows, so every row in between is made too.
+ */
+export function viewIsMade(list: Locator): Promise<boolean> {
+  return scroller(list).evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const rows = [...element.querySelectorAll('[role="listitem"]')];
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    // A row's card may sit a few pixels inside its box.
+    const reaches = (y: number) => boxes.some((box) => box.top <= y + 16 && box.bottom >= y - 16);
+    const made = (number: number) =>
+      rows.some((row) => row.getAttribute('aria-posinset') === String(number));
+    const atStart = element.scrollTop <= 0;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    return (
+      (reaches(view.top) || (atStart && made(1))) && (reaches(view.bottom) || (atEnd && made(99)))
+    );
+  });
+}
+
+/** Scrolls the list to the given offset from its top and waits until the rows there are made. */
 export async function scrollListTo(list: Locator, top: number): Promise<void> {
   await scroller(list).evaluate((element, to) => element.scrollTo({ top: to }), top);
+  await expect.poll(() => viewIsMade(list)).toBe(true);
 }

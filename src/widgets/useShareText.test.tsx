@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
-import { PlatformProvider } from '../platform/PlatformContext';
 import type { ShareOutcome } from '../platform/share/share';
 import { createFakePlatform } from '../testing/fakePlatform';
-import { NoticeProvider } from './NoticeProvider';
+import { screenWrapper } from '../testing/renderScreen';
 import { useShareText } from './useShareText';
 
 /** A share sheet that stays open until the test closes it with an outcome. */
@@ -16,11 +14,7 @@ function openSheet() {
     texts.push(text);
     return new Promise((resolve) => closers.push(resolve));
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlatformProvider platform={platform}>
-      <NoticeProvider>{children}</NoticeProvider>
-    </PlatformProvider>
-  );
+  const { wrapper } = screenWrapper({ platform });
   const { result } = renderHook(() => useShareText(), { wrapper });
   return { share: (text: string) => result.current(text), texts, closers };
 }
