@@ -76,5 +76,8 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // A file's first render of a screen with its 99 cards takes about 2 s here alone, and more
+    // than the default 5 s when the machine is busy with other runs.
+    testTimeout: 15_000,
   },
 });
