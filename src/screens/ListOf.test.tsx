@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines, labels } from '../content/productTexts';
 import { namesTable } from '../content/namesTable';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { ListOf } from './ListOf';
 
 // jsdom lays nothing out: a 600 px tall list whose rows are 68 px each.
@@ -51,5 +51,75 @@ describe('ListOf', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: labels.listTitle })).toBeInTheDocument();
+  });
+});
+
+describe('ListOf search', () => {
+  const rowTexts = (name = 'The names found') =>
+    within(screen.getByRole('list', { name }))
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+
+  async function openSearch() {
+    const view = renderList();
+    await userEvent.click(screen.getByRole('button', { name: 'Search names' }));
+    return { ...view, field: screen.getByRole('searchbox', { name: 'Search names' }) };
+  }
+
+  test('typing narrows the list at once; the rows keep their numbers and open their names', async () => {
+    const { field, navigation } = await openSearch();
+    expect(field).toHaveFocus();
+    await userEvent.type(field, 'raheem');
+    expect(rowTexts()).toEqual([`2AR-RAHEEM${namesTable[1]!.arabic}`]);
+
+    await userEvent.clear(field);
+    await userEvent.type(field, '99');
+    expect(rowTexts()).toEqual([`99AS-SABOOR${namesTable[98]!.arabic}`]);
+    await userEvent.click(
+      within(screen.getByRole('list', { name: 'The names found' })).getByRole('button'),
+    );
+    expect(navigation.pushPage.mock.calls).toEqual([['nameDescription', 98]]);
+  });
+
+  test('says so when no name matches', async () => {
+    const { field } = await openSearch();
+    await userEvent.type(field, 'zzz');
+    expect(screen.getByRole('status')).toHaveTextContent('No name matches');
+    expect(screen.queryByRole('list', { name: 'The names found' })).toBeNull();
+  });
+
+  test.each([
+    ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    [
+      'the back key',
+      (view: RenderedScreen) => {
+        view.pressBackKey();
+        return Promise.resolve();
+      },
+    ],
+  ])('%s closes the search first and shows the whole list', async (_, goBack) => {
+    const view = await openSearch();
+    await userEvent.type(view.field, 'malik');
+    await goBack(view);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByRole('list', { name: 'The names found' })).toBeNull();
+    expect(rowTexts('The names')[0]).toBe(`1AR-RAHMAAN${namesTable[0]!.arabic}`);
+    expect(view.navigation.pop).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(view.navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('typing lays out the rows alone, and writes a row line for each row made', async () => {
+    const { field, platform } = await openSearch();
+    const layouts = () => platform.lines.filter((line) => line === consoleLines.listLength(99));
+    const before = { layouts: layouts().length, lines: platform.lines.length };
+    await userEvent.type(field, '99');
+    expect(layouts()).toHaveLength(before.layouts);
+    // "9" makes the row of name 9, "99" that of name 99.
+    expect(platform.lines.slice(before.lines)).toEqual([
+      consoleLines.rowIndex(8),
+      consoleLines.rowIndex(98),
+    ]);
   });
 });

@@ -5,13 +5,16 @@ import { grey, lightGreen } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
-import { useNavigator } from '../navigation/navigation';
+import Search from '@mui/icons-material/Search';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
+import { createNameSearch, searchKey } from '../content/nameSearch';
 import { usePlatform } from '../platform/PlatformContext';
-import { BackTopBar } from '../widgets/BackTopBar';
+import { BackTopBar, type TopBarAction } from '../widgets/BackTopBar';
+import { NameSearchField, searchNamesLabel } from '../widgets/NameSearchField';
 import { safeAreaPadding } from '../widgets/safeArea';
 import { useRunOnce } from '../widgets/useRunOnce';
 
@@ -40,8 +43,7 @@ export function ListOf() {
         ...safeAreaPadding,
       }}
     >
-      <BackTopBar
-        title={labels.listTitle}
+      <SearchableNames
         actions={[
           {
             label: 'Practise the names',
@@ -49,8 +51,6 @@ export function ListOf() {
             onClick: () => navigation.pushPage('practice'),
           },
         ]}
-      />
-      <NameRows
         arabicNames={arabicNames}
         englishNames={englishNames}
         onOpen={(index) => navigation.pushPage('nameDescription', index)}
@@ -59,50 +59,172 @@ export function ListOf() {
   );
 }
 
+const noMatchLabel = 'No name matches';
+
+interface SearchableNamesProps {
+  /** The bar's other buttons, shown while the search is closed. */
+  actions: readonly TopBarAction[];
+  arabicNames: string[];
+  englishNames: string[];
+  onOpen: (index: number) => void;
+}
+
+// The top bar and the rows, with the search between them: a typed letter lays out these
+// alone, not the screen. The whole list stays behind the results, hidden but kept at its
+// scroll position, and shows again as it was when the search closes.
+function SearchableNames({ actions, arabicNames, englishNames, onOpen }: SearchableNamesProps) {
+  // Undefined while the search is closed; nothing of it is kept after the screen closes.
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const searching = query !== undefined;
+  const everyName = useMemo(() => arabicNames.map((_, index) => index), [arabicNames]);
+  const search = useMemo(
+    () =>
+      searching
+        ? createNameSearch({
+            arabicNames,
+            englishNames,
+            englishMeaning: NamesClass.getNamesEnglishMeaning(),
+            urduMeaning: NamesClass.getNamesUrduMeaning(),
+          })
+        : undefined,
+    [searching, arabicNames, englishNames],
+  );
+  // Until a letter or digit is typed the whole list stays in view.
+  const matches = useMemo(
+    () =>
+      search === undefined || query === undefined || searchKey(query) === ''
+        ? undefined
+        : search(query),
+    [search, query],
+  );
+  const closeSearch = useCallback(() => setQuery(undefined), []);
+  useBackGuard(closeSearch, searching);
+
+  return (
+    <>
+      <BackTopBar
+        title={labels.listTitle}
+        onBack={searching ? closeSearch : undefined}
+        field={searching ? <NameSearchField value={query} onChange={setQuery} /> : undefined}
+        actions={
+          searching
+            ? []
+            : [
+                { label: searchNamesLabel, icon: <Search />, onClick: () => setQuery('') },
+                ...actions,
+              ]
+        }
+      />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <NameRows
+          indices={everyName}
+          hidden={matches !== undefined}
+          arabicNames={arabicNames}
+          englishNames={englishNames}
+          onOpen={onOpen}
+        />
+        {matches !== undefined && matches.length > 0 && (
+          <NameRows
+            indices={matches}
+            label="The names found"
+            arabicNames={arabicNames}
+            englishNames={englishNames}
+            onOpen={onOpen}
+          />
+        )}
+        <Typography
+          role="status"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            width: '100%',
+            p: 3,
+            textAlign: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {matches?.length === 0 ? noMatchLabel : ''}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
 interface NameRowsProps {
+  /** The name indices of the rows, in order. */
+  indices: readonly number[];
+  label?: string;
+  /** Kept, with its scroll position, but out of sight and out of reach. */
+  hidden?: boolean;
   arabicNames: string[];
   englishNames: string[];
   onOpen: (index: number) => void;
 }
 
 // The rows re-render as the list scrolls; the screen itself is laid out only when it changes.
-function NameRows({ arabicNames, englishNames, onOpen }: NameRowsProps) {
+function NameRows({
+  indices,
+  label = 'The names',
+  hidden = false,
+  arabicNames,
+  englishNames,
+  onOpen,
+}: NameRowsProps) {
   // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
   const scrollRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- meant to re-render on scroll
   const rows = useVirtualizer({
-    count: arabicNames.length,
+    count: indices.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 68,
     overscan: 2,
+    // A row that stays in view while the results change is the same row, not a new one.
+    getItemKey: (position) => indices[position] ?? position,
   });
 
+  // New results are read from their first row.
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo?.({ top: 0 });
+  }, [indices]);
+
   return (
-    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      ref={scrollRef}
+      inert={hidden}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        visibility: hidden ? 'hidden' : 'visible',
+      }}
+    >
       <Box
         role="list"
-        aria-label="The names"
+        aria-label={label}
         sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
       >
-        {rows.getVirtualItems().map((row) => (
-          <Box
-            key={row.key}
-            ref={rows.measureElement}
-            data-index={row.index}
-            role="listitem"
-            aria-setsize={arabicNames.length}
-            aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            <NameRow
-              index={row.index}
-              arabic={itemAt(arabicNames, row.index)}
-              transliteration={itemAt(englishNames, row.index)}
-              onOpen={onOpen}
-            />
-          </Box>
-        ))}
+        {rows.getVirtualItems().map((row) => {
+          const index = itemAt(indices, row.index);
+          return (
+            <Box
+              key={row.key}
+              ref={rows.measureElement}
+              data-index={row.index}
+              role="listitem"
+              aria-setsize={indices.length}
+              aria-posinset={row.index + 1}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <NameRow
+                index={index}
+                arabic={itemAt(arabicNames, index)}
+                transliteration={itemAt(englishNames, index)}
+                onOpen={onOpen}
+              />
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { namesTable } from '../src/content/namesTable';
+import { recordConsole } from './support/consoleLines';
+import { routeOutside } from './support/network';
+import { expect, test } from './support/test';
+
+async function openList(page: Page) {
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'The names' })).toBeVisible();
+}
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search names' });
+const found = (page: Page) =>
+  page.getByRole('list', { name: 'The names found' }).getByRole('listitem');
+const wholeList = (page: Page) => page.getByRole('list', { name: 'The names' });
+const scrollTop = (page: Page) => wholeList(page).evaluate((list) => list.parentElement!.scrollTop);
+
+for (const back of ['the arrow', 'the key'] as const) {
+  test(`a found name opens; ${back} then closes the search at the list's old place`, async ({
+    page,
+  }) => {
+    const record = recordConsole(page);
+    await openList(page);
+    await wholeList(page).evaluate((list) => list.parentElement!.scrollTo({ top: 1500 }));
+    await expect.poll(() => scrollTop(page)).toBe(1500);
+
+    await page.getByRole('button', { name: 'Search names' }).click();
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.type('quddoos');
+    await expect(found(page)).toHaveCount(1);
+    await expect(found(page)).toHaveText(`4AL-QUDDUS${namesTable[3]!.arabic}`);
+
+    await found(page).getByRole('button').click();
+    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByRole('main').getByText('The Most Holy')).toBeVisible();
+    const goBack = () =>
+      back === 'the arrow' ? page.getByRole('button', { name: 'Back' }).click() : page.goBack();
+
+    // From the name back to the results, then from the results back to the whole list.
+    await goBack();
+    await expect(found(page)).toHaveText(`4AL-QUDDUS${namesTable[3]!.arabic}`);
+    await expect(field(page)).toHaveValue('quddoos');
+    await goBack();
+    await expect(field(page)).toBeHidden();
+    await expect(wholeList(page)).toBeVisible();
+    expect(await scrollTop(page)).toBe(1500);
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+
+    // Nothing of the search is kept: it opens empty, and the next back leaves the list.
+    await page.getByRole('button', { name: 'Search names' }).click();
+    await expect(field(page)).toHaveValue('');
+    await goBack();
+    await goBack();
+    await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+    expect(record.errors).toEqual([]);
+  });
+}
+
+test('Arabic, Urdu and numbers find their rows, and a query without a match says so', async ({
+  page,
+}) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Search names' }).click();
+  for (const [query, row] of [
+    ['رحمن', '1AR-RAHMAAN'],
+    ['بادشاہ', '3AL-MALIK'],
+    ['99', '99AS-SABOOR'],
+  ] as const) {
+    await field(page).fill(query);
+    await expect(found(page).first()).toContainText(row);
+  }
+  await field(page).fill('zzz');
+  await expect(page.getByRole('status')).toHaveText('No name matches');
+  await expect(found(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('search-no-match.png') });
+
+  await field(page).fill('rahim');
+  await expect(found(page)).toHaveCount(1);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: test.info().outputPath('search-open.png') });
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(
+    results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((n) => n.target) })),
+  ).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useRef } from 'react';
+
+/** The accessible name of the list's search action and of its field. */
+export const searchNamesLabel = 'Search names';
+
+/** Props of {@link NameSearchField}. */
+export interface NameSearchFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** The search field that takes the title's place in the names list's top bar. */
+export function NameSearchField({ value, onChange }: NameSearchFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  // The field opens at a press of the search action: the typing goes to it at once.
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <InputBase
+      inputRef={input}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={searchNamesLabel}
+      type="search"
+      sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 18 }}
+      inputProps={{
+        'aria-label': searchNamesLabel,
+        enterKeyHint: 'search',
+        autoComplete: 'off',
+        autoCorrect: 'off',
+        autoCapitalize: 'off',
+        spellCheck: false,
+        // Enter has nothing more to find: it puts the keyboard away so that the rows show.
+        onKeyDown: (event: React.KeyboardEvent<HTMLInputElement>) => {
+          if (event.key === 'Enter') event.currentTarget.blur();
+        },
+      }}
+    />
+  );
+}
