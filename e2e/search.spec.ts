@@ -2,12 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole } from './support/consoleLines';
-import { routeOutside } from './support/network';
+import { openHome } from './support/home';
 import { expect, test } from './support/test';
 
 async function openList(page: Page) {
-  await routeOutside(page, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
   await expect(page.getByRole('list', { name: 'The names' })).toBeVisible();
 }
