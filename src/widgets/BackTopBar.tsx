@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation/navigation';
 
 /** A button at the end of the bar. */
-interface TopBarAction {
+export interface TopBarAction {
   /** The button's accessible name. */
   label: string;
   icon: ReactNode;
