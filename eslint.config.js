@@ -28,9 +28,11 @@ const deviceProperties = [
   message: 'Use the Platform object from src/platform/.',
 }));
 
+// The settings layer: build-time settings and what they are made from.
+const settingsFiles = ['settings.ts', 'readSettings.ts', 'storeAddress.ts', 'appIdentity.json'];
+
 // Imports point one way: app -> screens -> widgets -> navigation, platform, content, state,
 // settings. Each zone names a folder and what it may not import.
-const ours = ['./src/app', './src/screens', './src/widgets', './src/navigation', './src/platform'];
 function layerZones({ tests }) {
   // Only tests use the fakes in src/testing/.
   const shared = tests ? ['./testing'] : [];
@@ -50,7 +52,7 @@ function layerZones({ tests }) {
     {
       target: './src/platform',
       from: './src',
-      except: ['./platform', './settings.ts', './appIdentity.ts', ...shared],
+      except: ['./platform', ...settingsFiles.map((file) => `./${file}`), ...shared],
       message: 'The platform imports only the settings and its own contracts.',
     },
     ...['content', 'state'].map((folder) => ({
@@ -60,8 +62,9 @@ function layerZones({ tests }) {
       message: `src/${folder}/ imports nothing of ours.`,
     })),
     {
-      target: ['./src/settings.ts', './src/appIdentity.ts'],
-      from: ours,
+      target: settingsFiles.map((file) => `./src/${file}`),
+      from: './src',
+      except: settingsFiles.map((file) => `./${file}`),
       message: 'The settings import nothing of ours.',
     },
   ];

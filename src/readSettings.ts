@@ -2,6 +2,7 @@ import type { FirebaseOptions } from 'firebase/app';
 // Extensions and the JSON attribute: the build's configuration loads this file too.
 import packageJson from '../package.json' with { type: 'json' };
 import appIdentity from './appIdentity.json' with { type: 'json' };
+import { storePageUrl } from './storeAddress.ts';
 
 /** The app's settings, read from build-time environment values with safe defaults. */
 export interface Settings {
@@ -66,10 +67,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     applicationId,
     version: packageJson.version,
     buildNumber: buildNumberOf(packageJson.version, env.VITE_BUILD_NUMBER),
-    storeUrl: withDefault(
-      env.VITE_STORE_URL,
-      `https://play.google.com/store/apps/details?id=${applicationId}`,
-    ),
+    storeUrl: storePageUrl(applicationId),
     reachabilityProbes: withDefault(
       env.VITE_REACHABILITY_PROBES,
       'https://www.gstatic.com/generate_204,https://connectivitycheck.gstatic.com/generate_204,https://one.one.one.one/cdn-cgi/trace',

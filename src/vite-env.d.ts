@@ -8,7 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_APPLICATION_ID?: string;
-  readonly VITE_STORE_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_REACHABILITY_PROBES?: string;
 }

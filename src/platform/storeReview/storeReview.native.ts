@@ -1,5 +1,5 @@
 import type { StoreReview } from './storeReview';
-import { reviewPageUrl } from './storeReview.web';
+import { storeAppUrl, storeReviewUrl } from '../../storeAddress';
 
 /** The part of `@capacitor/app-launcher` that opens an address in another app. */
 export interface NativeAppLauncherSource {
@@ -13,12 +13,10 @@ export function createNativeStoreReview(
 ): StoreReview {
   return {
     async openReviewPage() {
-      const inStore = await launcher.openUrl({
-        url: `market://details?id=${encodeURIComponent(applicationId)}`,
-      });
+      const inStore = await launcher.openUrl({ url: storeAppUrl(applicationId) });
       if (inStore.completed) return;
       // A phone without the store app.
-      const inBrowser = await launcher.openUrl({ url: reviewPageUrl(applicationId) });
+      const inBrowser = await launcher.openUrl({ url: storeReviewUrl(applicationId) });
       if (!inBrowser.completed) throw new Error('The store page could not be opened');
     },
   };
