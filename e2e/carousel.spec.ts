@@ -22,8 +22,12 @@ async function openStillHome(page: Page): Promise<PageRecord> {
   await openHome(page);
   await expect(band(page)).toBeVisible();
   await expectCurrent(page, 0);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  // The page's time runs on while the test asks for it: pause a moment ahead, and again from a
+  // fresh reading when a busy machine let that moment pass first.
+  await expect(async () => {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 10);
+  }).toPass({ intervals: [0] });
   return record;
 }
 
