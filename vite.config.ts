@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bundledFaces } from './src/app/fontFaces.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 import { fontSubsetsPlugin } from './tools/fontSubsets.ts';
+import { longLivedStaticPlugin } from './tools/longLivedStatic.ts';
 
 export default defineConfig({
   // Absolute addresses: a deep link such as /names/3 must still load /static/..., not
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     fontSubsetsPlugin(bundledFaces),
+    longLivedStaticPlugin(),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',

@@ -17,7 +17,7 @@ const kinds = [
 export const firstVisit = {
   title: 'First visit with the offline cache filling (bytes on the wire)',
   async run({ browser, release }) {
-    const context = await newContext(browser, release.baseURL, 'allow');
+    const context = await newContext(browser, release.baseURL, 'allow', { route: false });
     try {
       const page = await context.newPage();
       release.sent.clear();
@@ -32,10 +32,13 @@ export const firstVisit = {
         }
       });
       await page.waitForTimeout(3000);
-      const recitationCached = await page.evaluate(
-        async () =>
-          (await caches.match(new URL('assets/audio.mp3', location.href).href)) !== undefined,
-      );
+      const recitationCached = await page.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          const keys = await (await caches.open(name)).keys();
+          if (keys.some((key) => new URL(key.url).pathname === '/assets/audio.mp3')) return true;
+        }
+        return false;
+      });
       const sent = [...release.sent].filter(([url]) => !url.endsWith(floorPage));
       const total = sent.reduce((sum, [, entry]) => sum + entry.bytes, 0);
       const rows = [
@@ -51,7 +54,7 @@ export const firstVisit = {
         'sent more than once',
         twice.length === 0
           ? 'none'
-          : twice.map(([url, entry]) => `${url} ×${entry.times}`).join(', '),
+          : twice.map(([url, entry]) => `${url} ×${entry.times} (${kb(entry.bytes)})`).join(', '),
       ]);
       rows.push(['recitation in the offline cache', recitationCached ? 'yes' : 'no']);
       return rows;

@@ -48,13 +48,24 @@ function watchStartup() {
   };
 }
 
-export async function newContext(browser, baseURL, serviceWorkers = 'block') {
+/**
+ * A phone-sized context. The reachability probes and Firebase get no answer: routed away, or,
+ * where the browser's HTTP cache is measured (routing turns that cache off), left to the
+ * browser's host rules, which resolve no host but the app's own.
+ */
+export async function newContext(
+  browser,
+  baseURL,
+  serviceWorkers = 'block',
+  { route = true } = {},
+) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, serviceWorkers });
-  // Only the app's own server: the reachability probes and Firebase get no answer.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('internetdisconnected'),
-  );
+  if (route) {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (request) => request.abort('internetdisconnected'),
+    );
+  }
   await context.addInitScript(watchStartup);
   return context;
 }

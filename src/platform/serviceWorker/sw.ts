@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { clientsClaim } from 'workbox-core';
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   matchPrecache,
@@ -10,6 +11,9 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 declare let self: ServiceWorkerGlobalScope;
+
+/** The query Workbox adds to a precached file without a hash in its name. */
+const revisionQuery = '__WB_REVISION__';
 
 // A new release takes over at once: its install has already cached every file it needs, and the
 // page that is open keeps the code it loaded. The page says that the update is ready.
@@ -54,6 +58,21 @@ registerRoute(
     return cached === undefined ? fetch(request) : createPartialResponse(request, cached);
   },
 );
+
+// A first visit sends each file once. The page has just loaded the hashed files, and the
+// browser keeps them for good, so the precache takes them from the browser's cache. The other
+// files carry their revision as a query that would miss that cache: asked by their own address
+// and revalidated, the server answers "not modified" when the page's copy is the current one.
+addPlugins([
+  {
+    requestWillFetch: ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.searchParams.has(revisionQuery)) return Promise.resolve(request);
+      url.searchParams.delete(revisionQuery);
+      return Promise.resolve(new Request(url, { cache: 'no-cache', credentials: 'same-origin' }));
+    },
+  },
+]);
 
 // Only the app's own files; the reachability probes and Firebase go to the network untouched.
 precacheAndRoute(self.__WB_MANIFEST);
