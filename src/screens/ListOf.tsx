@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Search from '@mui/icons-material/Search';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { itemAt } from '../content/itemAt';
@@ -162,7 +162,8 @@ interface NameRowsProps {
 }
 
 // The rows re-render as the list scrolls; the screen itself is laid out only when it changes.
-function NameRows({
+// Kept apart and memoised: a typed letter leaves the whole list behind the results alone.
+const NameRows = memo(function NameRows({
   indices,
   label = 'The names',
   hidden = false,
@@ -228,7 +229,7 @@ function NameRows({
       </Box>
     </Box>
   );
-}
+});
 
 interface NameRowProps {
   index: number;
@@ -237,7 +238,8 @@ interface NameRowProps {
   onOpen: (index: number) => void;
 }
 
-function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
+// Memoised: a row that stays in the results as a letter is typed is not laid out again.
+const NameRow = memo(function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
   const platform = usePlatform();
   // One line each time the row is made.
   useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
@@ -297,4 +299,4 @@ function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
       </ListItemButton>
     </Card>
   );
-}
+});
