@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { listenButton, nextFrames, openHome } from './support/home';
@@ -72,6 +72,59 @@ const shareRecord = (page: Page) =>
 
 const storeMessage = (page: Page) => page.getByText('The store page could not be opened.');
 const offlineLine = 'Velmoran will not be available offline in this browser.';
+
+/** Two touches on the same point of the element, `gap` milliseconds apart. */
+async function doubleTap(page: Page, target: Locator, gap: number) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element to tap is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  // Time for a wrong screen to show, had the second tap opened one.
+  await page.waitForTimeout(800);
+}
+
+const screens = (page: Page) => page.locator('.screen-layer');
+const listHeading = (page: Page) => page.getByRole('heading', { name: 'Asma-ul-Husna' });
+const nameHeading = (page: Page) => page.getByRole('heading', { name: 'Benefit Of Name' });
+const firstRow = (page: Page) =>
+  page.getByRole('list', { name: 'The names' }).getByRole('listitem').first().getByRole('button');
+const exitQuestion = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Do you want to exit?' });
+
+async function openList(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  await expect(listHeading(page)).toBeVisible();
+}
+
+async function openName(page: Page) {
+  await openList(page);
+  await page.waitForTimeout(600);
+  await firstRow(page).click();
+  await expect(nameHeading(page)).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+/** Opens the app after another page, so that leaving it shows. */
+async function openAfterAnotherPage(page: Page, open: (page: Page) => Promise<void>) {
+  await page.goto('data:text/html,<title>Before</title>');
+  await open(page);
+}
+
+/** The app is still the page, in one piece: one more back press reaches the exit dialog. */
+async function stillInApp(page: Page) {
+  expect(page.url()).toMatch(/^http:/);
+  // The dialog over the home screen hides it from the accessibility tree.
+  if (await exitQuestion(page).isVisible()) await page.goBack();
+  await expect(exitQuestion(page)).toBeHidden();
+  await expect(listenButton(page)).toBeVisible();
+  await page.goBack();
+  await expect(exitQuestion(page)).toBeVisible();
+}
+
+const tapGaps = [0, 150, 400];
 
 const faults: Fault[] = [
   ...['/names/3', '/some/deep/path'].map((path): Fault => ({
@@ -165,6 +218,98 @@ const faults: Fault[] = [
       await openHome(page);
       await expect.poll(() => record.lines.filter((line) => line === offlineLine)).toHaveLength(1);
       expect(record.lines.filter((line) => line.includes('TypeError'))).toEqual([]);
+    },
+  },
+  ...tapGaps.map((gap): Fault => ({
+    facility: 'fast hands',
+    failure: `two taps ${gap} ms apart on "Asma-Ul-Husna"`,
+    sees: 'the list and nothing more',
+    async run({ page }) {
+      await openHome(page);
+      await page.waitForTimeout(600);
+      await doubleTap(page, page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }), gap);
+      await expect(listHeading(page)).toBeVisible();
+      await expect(nameHeading(page)).toBeHidden();
+      await expect(screens(page)).toHaveCount(3);
+    },
+  })),
+  ...tapGaps.map((gap): Fault => ({
+    facility: 'fast hands',
+    failure: `two taps ${gap} ms apart on a list row`,
+    sees: 'one name screen',
+    async run({ page }) {
+      await openList(page);
+      await page.waitForTimeout(600);
+      await doubleTap(page, firstRow(page), gap);
+      await expect(nameHeading(page)).toBeVisible();
+      await expect(screens(page)).toHaveCount(4);
+    },
+  })),
+  ...tapGaps.map((gap): Fault => ({
+    facility: 'fast hands',
+    failure: `two taps ${gap} ms apart on "Listen Asma-Ul-Husna"`,
+    sees: 'the recitation started and playing',
+    async run({ page }) {
+      await openHome(page);
+      await page.waitForTimeout(600);
+      // On its label, where the panel's stop button comes.
+      await doubleTap(page, page.getByText('Listen Asma-Ul-Husna'), gap);
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    },
+  })),
+  ...tapGaps.map((gap): Fault => ({
+    facility: 'fast hands',
+    failure: `two taps ${gap} ms apart on Back of a name screen`,
+    sees: 'the list',
+    async run({ page }) {
+      await openName(page);
+      await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
+      await expect(listHeading(page)).toBeVisible();
+      await expect(screens(page)).toHaveCount(3);
+    },
+  })),
+  {
+    facility: 'fast hands',
+    failure: 'a script clicks a list row twice in one task',
+    sees: 'one name screen',
+    async run({ page }) {
+      await openList(page);
+      await page.waitForTimeout(600);
+      await firstRow(page).evaluate((row: HTMLElement) => {
+        row.click();
+        row.click();
+      });
+      await expect(nameHeading(page)).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(screens(page)).toHaveCount(4);
+    },
+  },
+  ...[2, 3].map((presses): Fault => ({
+    facility: 'back key',
+    failure: `${presses} presses within a few milliseconds on the home screen`,
+    sees: 'the app, with or without the exit dialog',
+    async run({ page }) {
+      await openAfterAnotherPage(page, openHome);
+      await page.evaluate((times) => {
+        for (let press = 0; press < times; press += 1) history.back();
+      }, presses);
+      await page.waitForTimeout(800);
+      await stillInApp(page);
+    },
+  })),
+  {
+    facility: 'back key',
+    failure: '5 presses within a few milliseconds on a name screen',
+    sees: 'the home screen, with or without the exit dialog',
+    async run({ page }) {
+      await openAfterAnotherPage(page, openName);
+      await page.evaluate(() => {
+        for (let press = 0; press < 5; press += 1) history.back();
+      });
+      await page.waitForTimeout(800);
+      await expect(screens(page)).toHaveCount(2);
+      await stillInApp(page);
     },
   },
 ];

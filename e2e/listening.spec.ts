@@ -97,7 +97,9 @@ test('a name pauses a playing recitation, which shows Play on the home screen', 
   // Leaving the name screen stops the name's sound.
   await back(page);
   await expect.poll(async () => (await sound(page, 1))?.paused).toBe(true);
-  await back(page);
+  // The back key: a second tap on the same Back this soon would be the second half of a double
+  // tap, which leaves the list standing.
+  await page.goBack();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   expect((await sound(page, 0))?.time).toBeCloseTo(recitation!.time, 1);
 

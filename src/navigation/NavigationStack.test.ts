@@ -1,14 +1,21 @@
 import { describe, expect, test } from 'vitest';
-import { NavigationStack, type StackHistory } from './NavigationStack';
+import { NavigationStack, depthOf, doubleTap, spareEntries } from './NavigationStack';
 
-/** A history that records its entries and steps back when asked. */
+/**
+ * A history that records its entries. `back` steps and reports at once; `pressBack` steps back
+ * several times before the page hears of any step, as fast presses of the back key do.
+ */
 function fakeHistory() {
   const entries: unknown[] = [null];
   let index = 0;
   let stack: NavigationStack | undefined;
-  const history: StackHistory & { entries: unknown[]; index: () => number } = {
+  const depthAt = (at: number) => depthOf(entries[at]);
+  const history = {
     entries,
-    index: () => index,
+    /** The app's depth of the current entry. */
+    depth: () => depthAt(index),
+    /** Whether the browser has stepped out of the app's entries, to the page before it. */
+    left: () => index < 0,
     get state() {
       return entries[index];
     },
@@ -20,10 +27,13 @@ function fakeHistory() {
       entries[index] = state;
     },
     back() {
-      if (index === 0) return;
-      index -= 1;
-      const state = entries[index] as { velmoranDepth?: number } | null;
-      stack?.onHistoryStep(state?.velmoranDepth ?? 0);
+      history.pressBack(1);
+    },
+    pressBack(times: number) {
+      let steps = 0;
+      for (; steps < times && index >= 0; steps += 1) index -= 1;
+      if (index < 0) return;
+      for (let step = 0; step < steps; step += 1) stack?.onHistoryStep();
     },
   };
   return {
@@ -43,9 +53,10 @@ const routes = {
 
 function makeStack() {
   const fake = fakeHistory();
-  const stack = new NavigationStack(routes, 'splash_screen', fake.history);
+  const clock = { now: 0 };
+  const stack = new NavigationStack(routes, 'splash_screen', fake.history, () => clock.now);
   fake.connect(stack);
-  return { stack, history: fake.history };
+  return { stack, history: fake.history, clock };
 }
 
 const pages = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.page);
@@ -64,7 +75,7 @@ describe('NavigationStack', () => {
     expect(pages(stack)).toEqual(['splash', 'home', 'list', 'list']);
     const keys = stack.getSnapshot().map((entry) => entry.key);
     expect(new Set(keys).size).toBe(4);
-    expect(history.index()).toBe(3);
+    expect(history.depth()).toBe(3);
   });
 
   test('an unknown route name throws an error that names it and changes nothing', () => {
@@ -95,7 +106,7 @@ describe('NavigationStack', () => {
     history.back();
     expect(guarded).toBe(2);
     expect(pages(stack)).toEqual(['splash', 'home']);
-    expect(history.index()).toBe(1);
+    expect(history.depth()).toBe(1);
   });
 
   test('the guard added last answers first, and a removed guard no longer does', () => {
@@ -136,7 +147,7 @@ describe('NavigationStack', () => {
     const { stack, history } = makeStack();
     stack.pop();
     expect(pages(stack)).toEqual(['splash']);
-    expect(history.index()).toBe(0);
+    expect(history.depth()).toBe(0);
   });
 
   test('subscribers hear every change of the stack', () => {
@@ -146,5 +157,117 @@ describe('NavigationStack', () => {
     stack.pushNamed('first_screen');
     history.back();
     expect(changes).toBe(2);
+  });
+
+  test('the app keeps spare entries below its first screen', () => {
+    const { history } = makeStack();
+    expect(history.entries).toHaveLength(spareEntries + 1);
+    expect(history.depth()).toBe(0);
+  });
+
+  test.each([
+    { presses: 2, screens: ['first_screen'] },
+    { presses: 3, screens: ['first_screen'] },
+    { presses: 5, screens: ['first_screen', 'name_screen', 'name_screen'] },
+  ])(
+    '$presses back presses before the app answers pop what they reach and end on the guard',
+    ({ presses, screens }) => {
+      const { stack, history } = makeStack();
+      for (const screen of screens) stack.pushNamed(screen);
+      let guarded = 0;
+      stack.getSnapshot()[1]!.guards.push(() => (guarded += 1));
+      history.pressBack(presses);
+      expect(history.left()).toBe(false);
+      expect(pages(stack)).toEqual(['splash', 'home']);
+      expect(guarded).toBeGreaterThanOrEqual(1);
+      // The entries are whole again: the next press reaches the guard, not the page before.
+      expect(history.depth()).toBe(1);
+      history.pressBack(spareEntries + 1);
+      expect(history.left()).toBe(false);
+    },
+  );
+});
+
+describe('NavigationStack taps', () => {
+  const script = new Event('click');
+  const touch = Object.assign(new Event('click'), { pointerType: 'touch' });
+
+  /** A stack at rest on home, 10 s after start. */
+  function atHome() {
+    const made = makeStack();
+    made.stack.pushNamed('first_screen');
+    made.clock.now = 10_000;
+    const keys = made.stack.getSnapshot().map((entry) => entry.key);
+    return { ...made, splash: keys[0]!, home: keys[1]! };
+  }
+
+  /** One finger down at (x, y) at `at`, as the window reports it. */
+  function down(made: ReturnType<typeof atHome>, at: number, x = 100, y = 300) {
+    made.clock.now = at;
+    made.stack.notePointerDown(x, y);
+  }
+
+  test('a covered screen takes no click, however it comes', () => {
+    const made = atHome();
+    down(made, 10_000);
+    expect(made.stack.admitsTap(made.splash, touch)).toBe(false);
+    expect(made.stack.admitsTap(made.splash, script)).toBe(false);
+    expect(made.stack.admitsTap(made.home, touch)).toBe(true);
+  });
+
+  test.each([
+    { gap: 0, x: 100, admitted: false },
+    { gap: 400, x: 100, admitted: false },
+    { gap: 400, x: 100 + doubleTap.slop, admitted: false },
+    { gap: doubleTap.ms, x: 100, admitted: true },
+    { gap: 150, x: 100 + doubleTap.slop + 1, admitted: true },
+  ])(
+    'a second tap $gap ms after and at $x px from the one that opened the screen: admitted $admitted',
+    ({ gap, x, admitted }) => {
+      const made = atHome();
+      // The first tap's click, which opens the list, follows its pointer's going down.
+      down(made, 10_000);
+      made.clock.now = 10_050;
+      made.stack.pushNamed('name_screen');
+      const list = made.stack.getSnapshot()[2]!.key;
+      down(made, 10_050 + gap, x);
+      expect(made.stack.admitsTap(list, touch)).toBe(admitted);
+      // A keyboard or a script is no finger.
+      expect(made.stack.admitsTap(list, script)).toBe(true);
+    },
+  );
+
+  test('the same holds for a screen uncovered by the back key', () => {
+    const made = atHome();
+    made.stack.pushNamed('name_screen');
+    down(made, 20_000, 20, 20);
+    made.clock.now = 20_050;
+    made.history.back();
+    down(made, 20_200, 22, 24);
+    expect(made.stack.admitsTap(made.home, touch)).toBe(false);
+    down(made, 21_000, 22, 24);
+    expect(made.stack.admitsTap(made.home, touch)).toBe(true);
+  });
+
+  test('a tap whose pointer went down before its screen appeared was aimed at another', () => {
+    const made = atHome();
+    down(made, 10_000);
+    made.clock.now = 10_700;
+    made.stack.pushNamed('name_screen');
+    const list = made.stack.getSnapshot()[2]!.key;
+    expect(made.stack.admitsTap(list, touch)).toBe(false);
+    down(made, 11_000, 300, 500);
+    expect(made.stack.admitsTap(list, touch)).toBe(true);
+  });
+
+  test('a part that appeared later on the screen follows the same rules from its own start', () => {
+    const made = atHome();
+    down(made, 30_000);
+    const panelSince = 30_010;
+    down(made, 30_200);
+    expect(made.stack.admitsTap(made.home, touch)).toBe(true);
+    expect(made.stack.admitsTap(made.home, touch, panelSince)).toBe(false);
+    down(made, 31_000);
+    expect(made.stack.admitsTap(made.home, touch, panelSince)).toBe(true);
   });
 });

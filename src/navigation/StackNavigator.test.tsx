@@ -113,4 +113,33 @@ describe('StackNavigator', () => {
     await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open page' }));
   });
+
+  test('two clicks in one task on a button that pushes open one screen', () => {
+    renderStack();
+    const opener = screen.getByRole('button', { name: 'open page' });
+    act(() => {
+      opener.click();
+      opener.click();
+    });
+    expect(screen.getAllByText(/^page is /)).toHaveLength(1);
+  });
+
+  test('the second tap of a double tap does not act on the screen the first one opened', () => {
+    renderStack();
+    /** A finger's tap at (x, y): the pointer goes down there, then the click follows. */
+    const tap = (element: HTMLElement, x = 50, y = 50) => {
+      fireEvent.pointerDown(element, { clientX: x, clientY: y });
+      element.dispatchEvent(
+        Object.assign(new MouseEvent('click', { bubbles: true, cancelable: true }), {
+          pointerType: 'touch',
+        }),
+      );
+    };
+    act(() => tap(screen.getByRole('button', { name: 'open page' })));
+    act(() => tap(screen.getByRole('button', { name: 'page 0' })));
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeVisible();
+    // Elsewhere on the screen, it is a tap of its own.
+    act(() => tap(screen.getByRole('button', { name: 'page 0' }), 50, 200));
+    expect(screen.getByRole('button', { name: 'page 1' })).toBeVisible();
+  });
 });

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { usePlatform } from '../platform/PlatformContext';
-import { NavigationStack, depthOf, type StackEntry } from './NavigationStack';
+import { NavigationStack, type StackEntry } from './NavigationStack';
 import {
   NavigatorContext,
   ScreenContext,
@@ -50,14 +50,23 @@ export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorPr
 
   useEffect(() => {
     stack.attach();
-    return history.onStep((state) => stack.onHistoryStep(depthOf(state)));
+    return history.onStep(() => stack.onHistoryStep());
   }, [stack, history]);
+
+  // Where a tap began: one that began before its screen appeared was aimed at another.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) =>
+      stack.notePointerDown(event.clientX, event.clientY);
+    window.addEventListener('pointerdown', onPointerDown, true);
+    return () => window.removeEventListener('pointerdown', onPointerDown, true);
+  }, [stack]);
 
   return (
     <NavigatorContext.Provider value={navigation}>
       {entries.map((entry, index) => (
         <ScreenLayer
           key={entry.key}
+          stack={stack}
           entry={entry}
           isTop={index === entries.length - 1}
           isFirst={index === 0}
@@ -68,12 +77,13 @@ export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorPr
 }
 
 interface ScreenLayerProps {
+  stack: NavigationStack;
   entry: StackEntry;
   isTop: boolean;
   isFirst: boolean;
 }
 
-function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
+function ScreenLayer({ stack, entry, isTop, isFirst }: ScreenLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
 
@@ -96,7 +106,15 @@ function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
     },
     [entry],
   );
-  const place = useMemo<ScreenPlace>(() => ({ isTop, addBackGuard }), [isTop, addBackGuard]);
+  const place = useMemo<ScreenPlace>(
+    () => ({
+      isTop,
+      addBackGuard,
+      admitsTap: (tap, since) => stack.admitsTap(entry.key, tap, since),
+      now: stack.now,
+    }),
+    [stack, entry.key, isTop, addBackGuard],
+  );
   return (
     <ScreenContext.Provider value={place}>
       <div
@@ -104,6 +122,13 @@ function ScreenLayer({ entry, isTop, isFirst }: ScreenLayerProps) {
         tabIndex={-1}
         onFocus={(event) => {
           if (event.target !== layer.current) lastFocus.current = event.target;
+        }}
+        // The stack's own view, not this render's: a second click in the same task as the one
+        // that pushed a screen finds this one covered already.
+        onClickCapture={(event) => {
+          if (stack.admitsTap(entry.key, event.nativeEvent)) return;
+          event.stopPropagation();
+          event.preventDefault();
         }}
         className="screen-layer"
         data-screen-key={entry.key}

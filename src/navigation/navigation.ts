@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import type { PageArguments, PageName } from './pages';
 
 /** A builder of a named route's screen. */
@@ -23,6 +32,13 @@ export interface ScreenPlace {
   isTop: boolean;
   /** Adds a back-key guard to this screen; answers a function that removes it. */
   addBackGuard: (guard: () => void) => () => void;
+  /**
+   * Whether a tap may act on this screen now: it is the top screen, and the tap was aimed at it
+   * (or at the part of it that appeared at `since`), not at what was there before.
+   */
+  admitsTap: (tap: Event, since?: number) => boolean;
+  /** The navigator's clock, in milliseconds. */
+  now: () => number;
 }
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -60,4 +76,22 @@ export function useBackGuard(guard: () => void, enabled = true): void {
     if (!enabled) return undefined;
     return addBackGuard(() => latest.current());
   }, [addBackGuard, enabled]);
+}
+
+/**
+ * A click handler for the capture phase of a part that replaces another under the user's finger
+ * (the player panel in place of the listen button): a tap that began before the part appeared,
+ * or the second half of a double tap whose first half made it appear, does nothing.
+ */
+export function useEntranceGuard(): (event: SyntheticEvent) => void {
+  const place = useScreenPlace();
+  const [since] = useState(() => place.now());
+  return useCallback(
+    (event: SyntheticEvent) => {
+      if (place.admitsTap(event.nativeEvent, since)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+    [place, since],
+  );
 }

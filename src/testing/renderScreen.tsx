@@ -84,7 +84,12 @@ function createScene(options: ScreenOptions): Scene {
     };
   };
   const wrap = (ui: ReactNode, isTop: boolean) => {
-    const place: ScreenPlace = { isTop, addBackGuard };
+    const place: ScreenPlace = {
+      isTop,
+      addBackGuard,
+      admitsTap: () => isTop,
+      now: () => performance.now(),
+    };
     return withPlatform(
       platform,
       strict,

@@ -5,6 +5,7 @@ import Stop from '@mui/icons-material/Stop';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
+import { useEntranceGuard } from '../navigation/navigation';
 import { constants } from '../state/constants';
 import { ActionFrame } from './ButtonsForUse';
 import { timeText } from './timeText';
@@ -37,6 +38,9 @@ export interface CustomAudioPlayerProps {
 
 /** The recitation panel: play/pause, position and length, stop; it shows the shared state. */
 export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProps) {
+  // The panel appears where the listen button was: a second tap of a quick double tap on that
+  // button must not pause or stop what the first one started.
+  const guardEntrance = useEntranceGuard();
   const playing = constants.isPlaying;
   // The panel is laid out at every position report; its buttons change only with the state.
   const playPauseButton = useMemo(
@@ -56,7 +60,7 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
     [onStop],
   );
   return (
-    <Panel>
+    <Panel onClickCapture={guardEntrance}>
       {playPauseButton}
       <Time>{timeText(constants.currentTime, constants.totalDuration)}</Time>
       {stopButton}
