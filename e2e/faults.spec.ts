@@ -73,14 +73,20 @@ const shareRecord = (page: Page) =>
 const storeMessage = (page: Page) => page.getByText('The store page could not be opened.');
 const offlineLine = 'Velmoran will not be available offline in this browser.';
 
-/** Two touches on the same point of the element, `gap` milliseconds apart. */
+/**
+ * Two touches on the same point of the element, `gap` milliseconds apart by the page's clock,
+ * which the case installs before it opens the app.
+ */
 async function doubleTap(page: Page, target: Locator, gap: number) {
   const box = await target.boundingBox();
   if (box === null) throw new Error('The element to tap is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The page's clock stands still between the taps, so a busy machine stretches no gap.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
   await page.touchscreen.tap(x, y);
-  if (gap > 0) await page.waitForTimeout(gap);
+  await page.clock.runFor(gap);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
   // Time for a wrong screen to show, had the second tap opened one.
   await page.waitForTimeout(800);
 }
@@ -225,6 +231,7 @@ const faults: Fault[] = [
     failure: `two taps ${gap} ms apart on "Asma-Ul-Husna"`,
     sees: 'the list and nothing more',
     async run({ page }) {
+      await page.clock.install();
       await openHome(page);
       await page.waitForTimeout(600);
       await doubleTap(page, page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }), gap);
@@ -238,6 +245,7 @@ const faults: Fault[] = [
     failure: `two taps ${gap} ms apart on a list row`,
     sees: 'one name screen',
     async run({ page }) {
+      await page.clock.install();
       await openList(page);
       await page.waitForTimeout(600);
       await doubleTap(page, firstRow(page), gap);
@@ -250,6 +258,7 @@ const faults: Fault[] = [
     failure: `two taps ${gap} ms apart on "Listen Asma-Ul-Husna"`,
     sees: 'the recitation started and playing',
     async run({ page }) {
+      await page.clock.install();
       await openHome(page);
       await page.waitForTimeout(600);
       // On its label, where the panel's stop button comes.
@@ -263,6 +272,7 @@ const faults: Fault[] = [
     failure: `two taps ${gap} ms apart on Back of a name screen`,
     sees: 'the list',
     async run({ page }) {
+      await page.clock.install();
       await openName(page);
       await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
       await expect(listHeading(page)).toBeVisible();

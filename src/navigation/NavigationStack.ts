@@ -107,7 +107,8 @@ export class NavigationStack {
       this.pointerDowns.length === 2 ? this.pointerDowns : [undefined, this.pointerDowns[0]];
     if (down === undefined) return true;
     if (down.at < appeared) return false;
-    if (before === undefined || before.at >= appeared) return true;
+    // At the same instant counts as before: under a clock that stands still, in tests.
+    if (before === undefined || before.at > appeared) return true;
     const quick = down.at - before.at < doubleTap.ms;
     const near = Math.hypot(down.x - before.x, down.y - before.y) <= doubleTap.slop;
     return !(quick && near);
