@@ -98,6 +98,7 @@ test.describe('the recitation', () => {
   }) => {
     const record = await startRecitation(page);
     const { pause, play } = panel(page);
+    await playedTo(page, 1);
     await pressInNotification(page, 'pause');
     await expect(play).toBeVisible();
     const pausedAt = await position(page);
@@ -120,6 +121,8 @@ test.describe('the recitation', () => {
   }) => {
     const record = await startRecitation(page);
     const { pause, stop } = panel(page);
+    // Once the audio plays, as a notification is only shown then.
+    await playedTo(page, 1);
     await pressInNotification(page, 'stop');
     await expect(listenButton(page)).toBeVisible();
     await expect(pause).toBeHidden();
