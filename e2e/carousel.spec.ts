@@ -12,7 +12,7 @@ function band(page: Page): Locator {
 }
 
 async function expectCurrent(page: Page, index: number): Promise<void> {
-  await expect(currentCard(page)).toHaveAttribute('aria-label', `${index + 1} / 99`);
+  await expect(currentCard(page)).toHaveAttribute('aria-label', `${index + 1} of 99`);
 }
 
 /** Opens the home screen and stops the page's clock there, so that time moves only on request. */
@@ -71,7 +71,7 @@ async function runUntilStep(page: Page, from: number): Promise<number> {
   for (let elapsed = 100; elapsed <= 5000; elapsed += 100) {
     await page.clock.runFor(100);
     const label = await currentCard(page).getAttribute('aria-label');
-    if (label !== `${from + 1} / 99`) return elapsed;
+    if (label !== `${from + 1} of 99`) return elapsed;
   }
   throw new Error(`No step within 5 s from card ${from + 1}`);
 }
@@ -230,5 +230,72 @@ test.describe('name carousel', () => {
     await expectCurrent(page, 1);
     await page.clock.runFor(4000);
     await expectCurrent(page, 2);
+  });
+});
+
+test.describe('name carousel from the keyboard and a screen reader', () => {
+  const focusedLabel = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  // The page's clock also holds the animation frames a step waits for: let them run.
+  const step = async (page: Page, key: string, to: number) => {
+    await page.keyboard.press(key);
+    await page.clock.runFor(500);
+    await expectCurrent(page, to);
+    await expectSettled(page);
+  };
+
+  test('the arrow keys step one card round the loop; focus holds the steps until it leaves', async ({
+    page,
+  }) => {
+    await openStillHome(page);
+    // Tabbing there would pass the top bar's buttons, whose focus ripples wait for the clock.
+    await currentCard(page).focus();
+    expect(await focusedLabel(page)).toBe('1 of 99');
+
+    await step(page, 'ArrowLeft', 98);
+    expect(await focusedLabel(page)).toBe('99 of 99');
+    await step(page, 'ArrowRight', 0);
+    await step(page, 'ArrowRight', 1);
+    expect(await focusedLabel(page)).toBe('2 of 99');
+
+    // Focus in the band holds the steps, as a finger does.
+    await page.clock.runFor(11_000);
+    await expectCurrent(page, 1);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedLabel(page)).not.toContain('of 99');
+    expect(await runUntilStep(page, 1)).toBeGreaterThanOrEqual(3900);
+  });
+
+  test('a card that takes the focus comes to the centre, read as its number and texts', async ({
+    page,
+  }) => {
+    await openStillHome(page);
+    const next = page.getByRole('group', { name: '2 of 99' });
+    await next.focus();
+    await page.clock.runFor(500);
+    await expectCurrent(page, 1);
+    await expectSettled(page);
+    // Read whole: the Arabic is left to the eye, the three other texts are read.
+    const snapshot = await page.getByRole('region', { name: 'Name cards' }).ariaSnapshot();
+    expect(snapshot).toContain(`group "2 of 99"`);
+    expect(snapshot).toContain(englishNames[1]!);
+    expect(snapshot).not.toContain(namesTable[1]!.arabic);
+  });
+});
+
+test.describe('name carousel with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('never steps by itself, and a manual step jumps without the slide', async ({ page }) => {
+    await openStillHome(page);
+    await page.clock.runFor(9000);
+    await expectCurrent(page, 0);
+
+    await currentCard(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expectCurrent(page, 1);
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.clock.runFor(9000);
+    await expectCurrent(page, 1);
   });
 });

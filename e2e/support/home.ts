@@ -20,7 +20,7 @@ export function currentCard(page: Page) {
   return page.locator('[aria-roledescription="slide"][aria-current="true"]');
 }
 
-/** The number of the card in the centre of the carousel, "1 / 99" to "99 / 99". */
+/** The number of the card in the centre of the carousel, "1 of 99" to "99 of 99". */
 export function currentCardLabel(page: Page): Promise<string | null> {
   return currentCard(page).getAttribute('aria-label');
 }

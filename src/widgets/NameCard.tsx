@@ -32,8 +32,11 @@ export const NameCard = memo(function NameCard({
     <Box
       role="group"
       aria-roledescription="slide"
-      aria-label={`${index + 1} / ${count}`}
+      aria-label={`${index + 1} of ${count}`}
       aria-current={current ? 'true' : undefined}
+      // One stop per card for the keyboard and the screen reader: the centre card is the one
+      // Tab reaches, and each card is read whole, as its number and its three texts.
+      tabIndex={current ? 0 : -1}
       sx={{
         boxSizing: 'border-box',
         height: 'calc(100% - 20px)',
@@ -48,10 +51,15 @@ export const NameCard = memo(function NameCard({
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'stretch',
+        outline: 'none',
+        '&:focus-visible': { outline: '3px solid #1565C0', outlineOffset: '-3px' },
       }}
     >
       {/* Amiri's vowel marks reach above and below the letters: give them room. */}
-      <FittedText text={arabic} fontSize={55} lineHeight={1.7} {...arabicScript} />
+      {/* Read as its transliteration: a screen reader's English voice cannot say the Arabic. */}
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        <FittedText text={arabic} fontSize={55} lineHeight={1.7} {...arabicScript} />
+      </Box>
       <FittedText text={transliteration} fontSize={25} />
       <Box sx={{ height: 0.05 * screenHeight, flexShrink: 0 }} />
       <FittedText text={englishMeaning} fontSize={20} />

@@ -8,6 +8,8 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type FocusEvent,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -23,6 +25,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { NameCard } from './NameCard';
 import { useAutoPlay } from './useAutoPlay';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 /** Time between two automatic steps, from the start of one to the start of the next. */
 const autoPlayInterval = 4000;
@@ -67,6 +70,7 @@ export function NameSlider() {
   const screenHeight = useSyncExternalStore(subscribeToResize, windowHeight);
   const isTop = useIsTopScreen();
   const autoPlay = constants.autoPlayFlag;
+  const reducedMotion = usePrefersReducedMotion();
 
   // Written after every layout of the carousel, page changes included, not once: log readers
   // count the layouts by it.
@@ -97,6 +101,7 @@ export function NameSlider() {
       card={card}
       height={0.58 * screenHeight}
       autoPlay={autoPlay}
+      reducedMotion={reducedMotion}
       isTop={isTop}
       onPageChanged={requestRender}
     />
@@ -108,8 +113,19 @@ interface NameBandProps {
   card: (k: number, current: boolean) => ReactNode;
   height: number;
   autoPlay: boolean;
+  /** The system asks for reduced motion: no steps by themselves, and steps jump. */
+  reducedMotion: boolean;
   isTop: boolean;
   onPageChanged: () => void;
+}
+
+/** How long a swipe or an arrow key takes to settle on the next card, in ms. */
+const manualStepSpeed = 300;
+
+/** Moves the browser's own scroll of the band back: Swiper places the cards by transforms. */
+function undoFocusScroll(swiper: SwiperInstance): void {
+  swiper.el.scrollLeft = 0;
+  swiper.wrapperEl.scrollLeft = 0;
 }
 
 /** How far from the centre card, either way, a card is in the document. */
@@ -127,10 +143,13 @@ const NameBand = memo(function NameBand({
   card,
   height,
   autoPlay,
+  reducedMotion,
   isTop,
   onPageChanged,
 }: NameBandProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
+  const bandRef = useRef<HTMLDivElement>(null);
+  const speed = reducedMotion ? 0 : manualStepSpeed;
   // Only the cards in view and those a step or two away are made; the other slots stay empty
   // boxes, so a step lays out one new card instead of all of them.
   const [centre, setCentre] = useState(0);
@@ -146,18 +165,54 @@ const NameBand = memo(function NameBand({
     const swiper = swiperRef.current;
     if (swiper !== null && !swiper.destroyed) swiper.slideNext(autoPlayTransition);
   }, []);
-  const { onPointerDown } = useAutoPlay(step, {
+  const { onPointerDown, onFocus, onBlur } = useAutoPlay(step, {
     interval: autoPlayInterval,
-    enabled: autoPlay,
+    enabled: autoPlay && !reducedMotion,
     isTop,
   });
 
+  // Left and right arrows step one card, round the loop as a swipe does.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const swiper = swiperRef.current;
+    if (swiper === null || swiper.destroyed) return;
+    if (event.key === 'ArrowRight') swiper.slideNext(speed);
+    else if (event.key === 'ArrowLeft') swiper.slidePrev(speed);
+    else return;
+    event.preventDefault();
+  };
+
+  // A card that takes the focus (Tab, or a screen reader's swipe to the next card) comes to the
+  // centre; the browser's own scrolling to it is undone.
+  const onFocusCard = (event: FocusEvent<HTMLElement>) => {
+    onFocus();
+    const swiper = swiperRef.current;
+    if (swiper === null || swiper.destroyed) return;
+    undoFocusScroll(swiper);
+    const slot = event.target.closest('[data-swiper-slide-index]');
+    const k = Number(slot?.getAttribute('data-swiper-slide-index'));
+    if (Number.isInteger(k) && k !== swiper.realIndex) swiper.slideToLoop(k, speed);
+  };
+
+  // The focus follows the card in the centre while it is inside the band.
+  useEffect(() => {
+    const band = bandRef.current;
+    if (band === null || !band.contains(document.activeElement)) return;
+    const card = band.querySelector<HTMLElement>(
+      `[data-swiper-slide-index="${centre}"] [aria-roledescription="slide"]`,
+    );
+    if (card !== null && card !== document.activeElement) card.focus({ preventScroll: true });
+  }, [centre]);
+
   return (
     <Box
+      ref={bandRef}
       role="region"
       aria-roledescription="carousel"
       aria-label="Name cards"
       onPointerDown={onPointerDown}
+      onKeyDown={onKeyDown}
+      onFocus={onFocusCard}
+      onBlur={onBlur}
       sx={{
         width: '100%',
         height,
@@ -174,6 +229,7 @@ const NameBand = memo(function NameBand({
         slidesPerView={slidesPerView}
         centeredSlides
         loop
+        speed={speed}
         initialSlide={0}
         effect="coverflow"
         coverflowEffect={coverflowEffect}

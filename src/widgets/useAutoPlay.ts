@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type FocusEvent } from 'react';
 
 /** When the carousel steps by itself. */
 export interface AutoPlayOptions {
@@ -13,8 +13,9 @@ export interface AutoPlayOptions {
 /**
  * Calls `step` every interval while enabled, on a fixed beat rather than an interval after each
  * animation ends. A finger (or mouse button) held on the carousel stops the timer; the last
- * release starts it afresh, so the next step comes one whole interval later. Spread the returned
- * `onPointerDown` on the carousel's element.
+ * release starts it afresh, so the next step comes one whole interval later. Keyboard or
+ * screen-reader focus inside the carousel holds it the same way until the focus leaves. Spread
+ * the returned `onPointerDown`, `onFocus` and `onBlur` on the carousel's element.
  */
 export function useAutoPlay(step: () => void, { interval, enabled, isTop }: AutoPlayOptions) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -22,6 +23,8 @@ export function useAutoPlay(step: () => void, { interval, enabled, isTop }: Auto
   const enabledNow = useRef(enabled);
   const isTopNow = useRef(isTop);
   const heldPointers = useRef(new Set<number>());
+  const focused = useRef(false);
+  const held = () => heldPointers.current.size > 0 || focused.current;
   const releaseListeners = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -43,7 +46,7 @@ export function useAutoPlay(step: () => void, { interval, enabled, isTop }: Auto
 
   useEffect(() => {
     enabledNow.current = enabled;
-    if (enabled && heldPointers.current.size === 0) start();
+    if (enabled && !held()) start();
     else stop();
     return stop;
   }, [enabled, start, stop]);
@@ -58,6 +61,7 @@ export function useAutoPlay(step: () => void, { interval, enabled, isTop }: Auto
   const onPointerDown = useCallback(
     ({ pointerId }: { pointerId: number }) => {
       const held = heldPointers.current;
+      const heldNow = () => held.size > 0 || focused.current;
       if (held.has(pointerId)) return;
       held.add(pointerId);
       stop();
@@ -67,7 +71,7 @@ export function useAutoPlay(step: () => void, { interval, enabled, isTop }: Auto
         if (release.pointerId !== pointerId) return;
         removeListeners();
         held.delete(pointerId);
-        if (held.size === 0 && enabledNow.current) start();
+        if (!heldNow() && enabledNow.current) start();
       };
       const removeListeners = () => {
         window.removeEventListener('pointerup', onRelease);
@@ -81,5 +85,25 @@ export function useAutoPlay(step: () => void, { interval, enabled, isTop }: Auto
     [start, stop],
   );
 
-  return { onPointerDown };
+  const onFocus = useCallback(() => {
+    focused.current = true;
+    stop();
+  }, [stop]);
+
+  const onBlur = useCallback(
+    (event: FocusEvent<HTMLElement>) => {
+      // Focus moving from one card to another stays inside: only leaving restarts the timer.
+      if (
+        event.relatedTarget instanceof Node &&
+        event.currentTarget.contains(event.relatedTarget)
+      ) {
+        return;
+      }
+      focused.current = false;
+      if (heldPointers.current.size === 0 && enabledNow.current) start();
+    },
+    [start],
+  );
+
+  return { onPointerDown, onFocus, onBlur };
 }
