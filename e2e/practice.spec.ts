@@ -54,11 +54,11 @@ async function readQuestion(page: Page): Promise<ShownQuestion> {
   return { group, choices, right: rightAt[0]!, name };
 }
 
-/** Waits until the view shown has faded in and the fonts are in. */
+/** Waits until a tapped button's ripple has run out and the fonts are in. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const entrances = document.getAnimations().filter((run) => run instanceof CSSAnimation);
-    await Promise.allSettled(entrances.map((run) => run.finished));
+    const ripples = document.getAnimations().filter((run) => run instanceof CSSAnimation);
+    await Promise.allSettled(ripples.map((run) => run.finished));
     await document.fonts.ready;
   });
 }
@@ -70,7 +70,7 @@ async function tap(target: Locator): Promise<void> {
 }
 
 async function axeViolations(page: Page) {
-  // Measured once the view has faded in, in its final colours.
+  // Measured in the page's resting colours.
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.map((violation) => ({
@@ -168,8 +168,7 @@ test.describe('practice', () => {
     await openList(page);
     await openPractice(page);
     const tapTwice = async (target: Locator) => {
-      // Once the view has come in and takes taps, two in a row at the same spot.
-      await target.click({ trial: true });
+      // Two taps in a row at the same spot, as quick as the touch screen allows.
       const box = (await target.boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;

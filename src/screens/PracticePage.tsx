@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { blue } from '@mui/material/colors';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NamesClass } from '../content/NamesClass';
 import {
   practiceRound,
@@ -10,9 +11,8 @@ import {
   type PracticeQuestion,
   type PracticeTexts,
 } from '../content/practiceRound';
-import { useNavigator } from '../navigation/navigation';
+import { useEntranceGuard, useNavigator } from '../navigation/navigation';
 import { BackTopBar } from '../widgets/BackTopBar';
-import { entrance } from '../widgets/entrance';
 import { PracticeQuestionCard } from '../widgets/PracticeQuestionCard';
 import { PracticeSummary } from '../widgets/PracticeSummary';
 import { safeAreaPadding } from '../widgets/safeArea';
@@ -89,7 +89,7 @@ export function PracticePage() {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}
       >
         {/* Keyed by the view, so each question and the summary come in afresh. */}
-        <Box key={`${at}`} sx={{ ...entrance, px: 2, py: 1.5 }}>
+        <FreshPart key={`${at}`} sx={{ px: 2, py: 1.5 }}>
           {question !== undefined && (
             <Box
               ref={top}
@@ -129,14 +129,13 @@ export function PracticePage() {
               onChoose={choose}
             />
           )}
-        </Box>
+        </FreshPart>
       </Box>
       {/* One place for the step forward, clear of the choices, so a quick second tap on it
           finds it hidden rather than landing on the next question. */}
-      <Box
+      <FreshPart
         key={`${at}`}
         sx={{
-          ...entrance,
           px: 2,
           py: 1,
           borderTop: 1,
@@ -158,7 +157,20 @@ export function PracticePage() {
             Next
           </Button>
         )}
-      </Box>
+      </FreshPart>
+    </Box>
+  );
+}
+
+/**
+ * A part of the page that replaces another under the finger: a tap that began before it came in,
+ * or the second half of the double tap that brought it, does nothing on it.
+ */
+function FreshPart({ children, sx }: { children: ReactNode; sx: SxProps<Theme> }) {
+  const guardEntrance = useEntranceGuard();
+  return (
+    <Box onClickCapture={guardEntrance} sx={sx}>
+      {children}
     </Box>
   );
 }
