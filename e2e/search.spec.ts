@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole } from './support/consoleLines';
+import { allViolations } from './support/accessibility';
 import { openHome } from './support/home';
 import { expect, test } from './support/test';
 
@@ -35,8 +35,13 @@ for (const back of ['the arrow', 'the key'] as const) {
     await found(page).getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
     await expect(page.getByRole('main').getByText('The Most Holy')).toBeVisible();
-    const goBack = () =>
-      back === 'the arrow' ? page.getByRole('button', { name: 'Back' }).click() : page.goBack();
+    const goBack = async () => {
+      if (back === 'the key') return page.goBack();
+      // A second tap on the same spot within 600 ms of the one that uncovered the screen is
+      // taken as the second half of a double tap and dropped: tap as a person would.
+      await page.waitForTimeout(700);
+      return page.getByRole('button', { name: 'Back' }).click();
+    };
 
     // From the name back to the results, then from the results back to the whole list.
     await goBack();
@@ -80,8 +85,5 @@ test('Arabic, Urdu and numbers find their rows, and a query without a match says
   await expect(found(page)).toHaveCount(1);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath('search-open.png') });
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((n) => n.target) })),
-  ).toEqual([]);
+  expect(await allViolations(page)).toEqual([]);
 });

@@ -1,0 +1,20 @@
+import { allViolations } from './support/accessibility';
+import { openHome } from './support/home';
+import { expect, test } from './support/test';
+
+test.use({ serviceWorkers: 'block' });
+
+test('the home screen and a name screen have no accessibility fault of any weight', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await allViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  const list = page.getByRole('list', { name: 'The names' });
+  await list.getByRole('listitem').first().getByRole('button').click();
+  await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await allViolations(page)).toEqual([]);
+});
