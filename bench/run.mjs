@@ -9,10 +9,19 @@ import { firstVisit } from './firstVisit.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
 import { recitation } from './recitation.mjs';
 import { serveRelease } from './release.mjs';
+import { roundTrips } from './roundTrips.mjs';
 import { search } from './search.mjs';
 import { startup } from './startup.mjs';
 
-const all = { startup, firstVisit, carousel, lighthouse: lighthouseAudit, recitation, search };
+const all = {
+  startup,
+  firstVisit,
+  carousel,
+  lighthouse: lighthouseAudit,
+  recitation,
+  search,
+  roundTrips,
+};
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const scenarios = Object.entries(all).filter(([name]) => only === undefined || only.includes(name));
 const port = Number(process.env.BENCH_PORT ?? 4390);

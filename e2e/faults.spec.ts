@@ -1,8 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { listenButton, nextFrames, openHome } from './support/home';
 import { routeOutside } from './support/network';
+import { captureNotificationHandlers, notificationActions } from './support/notification';
 import { waitForOfflineReady } from './support/serviceWorker';
 
 // Every case stands alone.
@@ -132,6 +133,31 @@ async function stillInApp(page: Page) {
 
 const tapGaps = [0, 150, 400];
 
+const recitationMessage = (page: Page) => page.getByText('The recitation could not be played.');
+const recitationAddress = '**/assets/audio.mp3';
+
+/** After a failed Listen: the message, the listen button, no panel and no notification. */
+async function backAtTheStart(page: Page) {
+  await expect(recitationMessage(page)).toBeVisible();
+  await expect(listenButton(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
+  expect(await notificationActions(page)).toEqual([]);
+}
+
+/** Listen again, with the file served as usual now: it plays. */
+async function retryPlays(page: Page) {
+  await page.unroute(recitationAddress);
+  await listenButton(page).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/)).not.toHaveText(/\| 0:00:00 $/);
+}
+
+/** Answers of a server that cannot give the recitation. */
+const audioAnswers: [string, Parameters<Route['fulfill']>[0]][] = [
+  ['HTTP 404', { status: 404, body: '' }],
+  ['a corrupt file', { status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(40_000, 0x5a) }],
+];
+
 const faults: Fault[] = [
   ...['/names/3', '/some/deep/path'].map((path): Fault => ({
     facility: 'address',
@@ -142,6 +168,52 @@ const faults: Fault[] = [
       await startsAtSplash(page, path);
     },
   })),
+  ...audioAnswers.map(([failure, answer]): Fault => ({
+    facility: 'recitation audio',
+    failure,
+    sees: 'the message, the listen button, and a retry that plays',
+    async run({ page }) {
+      await page.addInitScript(captureNotificationHandlers);
+      await page.route(recitationAddress, (route) => route.fulfill(answer));
+      await openHome(page);
+      await listenButton(page).click();
+      await backAtTheStart(page);
+      await retryPlays(page);
+    },
+  })),
+  {
+    facility: 'recitation audio',
+    failure: 'a response that stalls for 10 s',
+    sees: 'the message, the listen button, and a retry that plays',
+    async run({ page }) {
+      await page.clock.install();
+      await page.addInitScript(captureNotificationHandlers);
+      const held: Route[] = [];
+      await page.route(recitationAddress, (route) => void held.push(route));
+      await openHome(page);
+      await listenButton(page).click();
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await page.clock.runFor(10_000);
+      await backAtTheStart(page);
+      await retryPlays(page);
+      for (const route of held) await route.abort().catch(() => undefined);
+    },
+  },
+  {
+    facility: 'recitation audio',
+    failure: 'no network and no cached copy',
+    sees: 'the message, the listen button, and a retry that plays once online',
+    async run({ page, context }) {
+      await page.addInitScript(captureNotificationHandlers);
+      await openHome(page);
+      await context.setOffline(true);
+      await listenButton(page).click();
+      await backAtTheStart(page);
+      await context.setOffline(false);
+      await retryPlays(page);
+    },
+  },
   {
     facility: 'address',
     failure: '/names/3, offline from the cache',

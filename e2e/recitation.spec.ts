@@ -154,8 +154,8 @@ test('a recitation whose audio will not load says so on screen', async ({ page }
   await openHome(page);
   await listenButton(page).click();
   await expect(page.getByText('The recitation could not be played.')).toBeVisible();
-  // The panel stays, so the user can stop and try again.
-  await page.getByRole('button', { name: 'Stop' }).click();
+  // Back to the start by itself: nothing claims to play.
   await expect(listenButton(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
   expect(record.errors).toEqual([]);
 });

@@ -104,6 +104,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly nowPlaying: NowPlaying[] = [];
   private readonly streams = new PlaybackStreams();
   private readonly interruptionListeners = new Set<() => void>();
+  private readonly failureListeners = new Set<(error: Error) => void>();
 
   /** Position and track listeners now subscribed. */
   get subscriptions(): number {
@@ -154,6 +155,20 @@ export class FakeAudioPlayer implements AudioPlayer {
     return () => {
       this.interruptionListeners.delete(listener);
     };
+  }
+
+  onFailure(listener: (error: Error) => void): Unsubscribe {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
+  /** Fails the open source, as a player whose audio cannot be played stops and reports it. */
+  fail(error = new Error('The audio could not be played')): void {
+    this.requests.push('failed');
+    this.reportTrack(null);
+    for (const listener of [...this.failureListeners]) listener(error);
   }
 
   /** Pauses for another sound of the app, as the audio focus would. */

@@ -112,4 +112,32 @@ describe('useRecitation', () => {
     expect(platform.warnings).toHaveLength(told);
     expect(screen.queryAllByText('The recitation could not be played.')).toHaveLength(told);
   });
+
+  test.each([
+    ['playing', () => undefined],
+    ['paused', (recitation: Recitation) => recitation.playPause()],
+  ])('a source that fails while %s goes back to idle and says so once', (_, before) => {
+    const { player, run } = recite();
+    run((recitation) => recitation.start());
+    run(before);
+    act(() => player.fail());
+    expect(recitationFlags()).toEqual(idle);
+    expect(screen.getAllByText('The recitation could not be played.')).toHaveLength(1);
+    expect(platform.warnings).toHaveLength(1);
+    // Listen again opens the file again.
+    run((recitation) => recitation.start());
+    expect(recitationFlags()).toEqual(playing);
+    expect(player.requests.filter((request) => request.startsWith('open'))).toHaveLength(2);
+  });
+
+  test('a new start shows no length until the new track has one', () => {
+    const { player, run } = recite();
+    run((recitation) => recitation.start());
+    act(() => player.reportTrack({ duration: 581 }));
+    run((recitation) => recitation.stop());
+    run((recitation) => recitation.start());
+    expect(constants.totalDuration).toBeUndefined();
+    act(() => player.reportTrack({ duration: 120 }));
+    expect(constants.totalDuration).toBe(120);
+  });
 });

@@ -38,16 +38,6 @@ export function useRecitation(player: AudioPlayer): Recitation {
     rebuild();
   }, []);
 
-  const reportFailure = useCallback(
-    (error: unknown) => {
-      if (!isInterruption(error)) {
-        platform.diagnostics.warn(`The recitation could not be played: ${String(error)}`);
-        notify('The recitation could not be played.');
-      }
-    },
-    [platform, notify],
-  );
-
   const stop = useCallback(() => {
     void player.stop();
     change(() => {
@@ -56,6 +46,18 @@ export function useRecitation(player: AudioPlayer): Recitation {
       constants.autoPlayFlag = true;
     });
   }, [player, change]);
+
+  // A recitation that cannot be played does not claim to: back to the start, and say so. The
+  // player has stopped it and removed the notification; the next Listen loads the file afresh.
+  const fail = useCallback(
+    (error: unknown) => {
+      if (isInterruption(error)) return;
+      platform.diagnostics.warn(`The recitation could not be played: ${String(error)}`);
+      if (constants.playerFlag) stop();
+      notify('The recitation could not be played.');
+    },
+    [platform, notify, stop],
+  );
 
   // Once per player: every start reuses these subscriptions.
   useEffect(() => {
@@ -80,12 +82,14 @@ export function useRecitation(player: AudioPlayer): Recitation {
         constants.isPlaying = false;
       }),
     );
+    const offFailure = player.onFailure(fail);
     return () => {
       offPosition();
       offTrack();
       offInterruption();
+      offFailure();
     };
-  }, [player, change, stop]);
+  }, [player, change, stop, fail]);
 
   const notificationPlayPause = useCallback(
     // Handed the player, like every custom action; the screen's own player is the same one.
@@ -99,13 +103,13 @@ export function useRecitation(player: AudioPlayer): Recitation {
         });
       } else {
         platform.diagnostics.log(consoleLines.customActionResume(constants.isPlaying));
-        player.play().catch(reportFailure);
+        player.play().catch(fail);
         change(() => {
           constants.isPlaying = true;
         });
       }
     },
-    [platform, player, change, reportFailure],
+    [platform, player, change, fail],
   );
 
   const start = useCallback(() => {
@@ -117,21 +121,23 @@ export function useRecitation(player: AudioPlayer): Recitation {
       seekBar: true,
       customPlayPause: notificationPlayPause,
     };
-    player.open(source, notification).catch(reportFailure);
+    player.open(source, notification).catch(fail);
     change(() => {
       constants.playerFlag = true;
       constants.isPlaying = true;
       constants.autoPlayFlag = false;
+      // Not the previous track's length while the new one is loading.
+      constants.totalDuration = undefined;
     });
-  }, [player, change, notificationPlayPause, reportFailure]);
+  }, [player, change, notificationPlayPause, fail]);
 
   const playPause = useCallback(() => {
     if (constants.isPlaying) void player.pause();
-    else player.play().catch(reportFailure);
+    else player.play().catch(fail);
     change(() => {
       constants.isPlaying = !constants.isPlaying;
     });
-  }, [player, change, reportFailure]);
+  }, [player, change, fail]);
 
   return useMemo(() => ({ start, playPause, stop }), [start, playPause, stop]);
 }

@@ -38,9 +38,13 @@ export type Unsubscribe = () => void;
 
 /** The app's audio player with its media notification. */
 export interface AudioPlayer {
-  /** Opens the source, starts it as soon as it is loaded and shows the media notification. */
+  /**
+   * Opens the source, starts it as soon as it is loaded and shows the media notification; loads
+   * the file afresh each time. Settles once playback has started or failed; a failure is told
+   * through {@link onFailure}.
+   */
   open(source: AudioSource, notification: NotificationSettings): Promise<void>;
-  /** Resumes playback. */
+  /** Resumes playback; a failure is told through {@link onFailure}. */
   play(): Promise<void>;
   /** Pauses playback. */
   pause(): Promise<void>;
@@ -59,7 +63,17 @@ export interface AudioPlayer {
   showNowPlaying(nowPlaying: NowPlaying): void;
   /** Reports each pause that another sound of the app made, so that only one sounds at once. */
   onInterruption(listener: () => void): Unsubscribe;
+  /**
+   * Reports an open source that could not be played: it could not be loaded or decoded (a
+   * missing or corrupt file, no network and no cached copy), or no data came for
+   * {@link stalledAfterMs} ms before it could start. The player has stopped it by then, as a stop
+   * would, the media notification included.
+   */
+  onFailure(listener: (error: Error) => void): Unsubscribe;
 }
+
+/** How long a source that is loading may go without data before it counts as failed. */
+export const stalledAfterMs = 10_000;
 
 /** A short part of an asset's audio, played without a media notification. */
 export interface ClipPlayer {

@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeAudio } from '../../testing/fakeAudioElement';
-import type { NotificationSettings, Track } from './audioPlayer';
+import { stalledAfterMs, type NotificationSettings, type Track } from './audioPlayer';
 import { AudioFocus } from './audioFocus';
 import { createWebAudioPlayer } from './audioPlayer.web';
 import type {
@@ -272,5 +272,93 @@ describe('web audio player', () => {
     await second.player.pause();
     await first.player.play();
     expect(interruptions).toEqual(['first']);
+  });
+});
+
+describe('web audio player that cannot play its source', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A player whose failures are recorded, opened on a source that is loading. */
+  async function opened(play?: () => Promise<void>) {
+    vi.useFakeTimers();
+    const made = setUp();
+    if (play !== undefined) made.audio.play = play;
+    const failures: string[] = [];
+    made.player.onFailure((error) => failures.push(error.message));
+    await made.open();
+    return { ...made, failures };
+  }
+
+  /** Stopped as a stop would: no source, no notification, no listener left on the element. */
+  function expectStopped(made: Awaited<ReturnType<typeof opened>>) {
+    expect(made.audio.src).toBe('');
+    expect(made.session.playbackState).toBe('none');
+    expect([...made.session.handlers.keys()]).toEqual([]);
+    expect(made.audio.listenerCount).toBe(0);
+  }
+
+  test.each([
+    { failure: 'HTTP 404 (no supported source)', code: 4, message: /missing or not audio/ },
+    { failure: 'a corrupt file', code: 3, message: /could not be decoded/ },
+    { failure: 'no network and no cached copy', code: 2, message: /network failed/ },
+  ])('$failure: stops, with its notification, and says why once', async ({ code, message }) => {
+    const made = await opened();
+    Object.assign(made.audio, { error: { code } });
+    made.audio.fire('error');
+    expect(made.failures).toHaveLength(1);
+    expect(made.failures[0]).toMatch(message);
+    expectStopped(made);
+  });
+
+  test('a play() that the element refuses is a failure too; an interrupted one is not', async () => {
+    const refused = await opened(() =>
+      Promise.reject(new DOMException('No supported sources', 'NotSupportedError')),
+    );
+    await Promise.resolve();
+    expect(refused.failures).toEqual([expect.stringContaining('No supported sources')]);
+    expectStopped(refused);
+
+    const interrupted = await opened(() =>
+      Promise.reject(new DOMException('Interrupted by pause()', 'AbortError')),
+    );
+    expect(interrupted.failures).toEqual([]);
+    expect(interrupted.audio.src).toBe('/app/assets/audio.mp3');
+  });
+
+  test('no data for the stall time after open is a failure; arriving data puts it off', async () => {
+    const made = await opened();
+    vi.advanceTimersByTime(stalledAfterMs - 1);
+    made.audio.fire('progress');
+    vi.advanceTimersByTime(stalledAfterMs - 1);
+    expect(made.failures).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(made.failures).toEqual([
+      `The audio could not be played: no data came for ${stalledAfterMs} ms`,
+    ]);
+    expectStopped(made);
+  });
+
+  test('a source that can start is no longer watched for a stall', async () => {
+    const made = await opened();
+    made.audio.fire('canplay');
+    vi.advanceTimersByTime(stalledAfterMs * 3);
+    expect(made.failures).toEqual([]);
+  });
+
+  test('after a failure a new open loads the file afresh and plays', async () => {
+    const made = await opened();
+    Object.assign(made.audio, { error: { code: 2 } });
+    made.audio.fire('error');
+    Object.assign(made.audio, { error: null });
+    await made.open();
+    expect(made.audio.src).toBe('/app/assets/audio.mp3');
+    expect(made.audio.playCalls).toBe(2);
+    made.audio.loaded(60);
+    made.audio.fire('canplay');
+    vi.advanceTimersByTime(stalledAfterMs);
+    expect(made.failures).toHaveLength(1);
+    expect(made.tracks.at(-1)).toEqual({ duration: 60 });
   });
 });

@@ -1,11 +1,12 @@
 import { assetUrl } from '../assets';
 import { AudioFocus } from './audioFocus';
-import type {
-  AudioPlayer,
-  AudioPlayerFactory,
-  AudioSource,
-  NotificationSettings,
-  Unsubscribe,
+import {
+  stalledAfterMs,
+  type AudioPlayer,
+  type AudioPlayerFactory,
+  type AudioSource,
+  type NotificationSettings,
+  type Unsubscribe,
 } from './audioPlayer';
 import { createWebClipPlayer } from './clipPlayer.web';
 import type { MediaSessionAdapter } from './mediaSession';
@@ -30,6 +31,18 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
+const mediaErrors: Record<number, string> = {
+  1: 'the loading was aborted',
+  2: 'the network failed',
+  3: 'the audio could not be decoded',
+  4: 'the file is missing or not audio',
+};
+
+function mediaError(el: HTMLAudioElement): Error {
+  const code = el.error?.code ?? 0;
+  return new Error(`The audio could not be played: ${mediaErrors[code] ?? 'unknown error'}`);
+}
+
 function knownDuration(el: HTMLAudioElement): number | undefined {
   return Number.isFinite(el.duration) && el.duration > 0 ? el.duration : undefined;
 }
@@ -46,6 +59,9 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   const streams = new PlaybackStreams();
   const focus = options.focus ?? new AudioFocus();
   const interruptionListeners = new Set<() => void>();
+  const failureListeners = new Set<(error: Error) => void>();
+  // Re-armed by each arrival of data until the source can start; its firing is a stalled load.
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
   let element: HTMLAudioElement | undefined;
   // Aborted when the source is stopped or replaced: removes its element listeners at once.
   let opened: AbortController | undefined;
@@ -84,8 +100,24 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       el.currentTime = 0;
     }
     return el.play().catch((error: unknown) => {
-      if (!isAbort(error)) throw error;
+      if (!isAbort(error)) fail(error instanceof Error ? error : new Error(String(error)));
     });
+  }
+
+  function watchStall(el: HTMLAudioElement): void {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => {
+      if (opened !== undefined && element === el) {
+        fail(new Error(`The audio could not be played: no data came for ${stalledAfterMs} ms`));
+      }
+    }, stalledAfterMs);
+  }
+
+  /** Stops a source that cannot be played, as a stop would, then tells the listeners. */
+  function fail(error: Error): void {
+    if (opened === undefined) return;
+    void player.stop();
+    for (const listener of [...failureListeners]) listener(error);
   }
 
   function seekTo(el: HTMLAudioElement, seconds: number): void {
@@ -110,6 +142,8 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   }
 
   function detach(): void {
+    clearTimeout(stallTimer);
+    stallTimer = undefined;
     opened?.abort();
     opened = undefined;
     notification.removeButtons();
@@ -139,6 +173,17 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     });
     on('seeked', () => updateSeekBar(el));
     on('ended', () => finish(el));
+    on('progress', () => {
+      if (stallTimer !== undefined) watchStall(el);
+    });
+    const started = () => {
+      clearTimeout(stallTimer);
+      stallTimer = undefined;
+    };
+    on('canplay', started);
+    on('playing', started);
+    // A missing or corrupt file, or a network that failed with no cached copy to fall back on.
+    on('error', () => fail(mediaError(el)));
   }
 
   const player: AudioPlayer = {
@@ -157,6 +202,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       el.src = resolveAsset(source.assetPath);
       notification.clearMetadata();
       notification.show(settings, player, controlsOf(el));
+      watchStall(el);
       return startPlayback(el);
     },
     play() {
@@ -196,6 +242,12 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       interruptionListeners.add(listener);
       return () => {
         interruptionListeners.delete(listener);
+      };
+    },
+    onFailure(listener): Unsubscribe {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
       };
     },
   };

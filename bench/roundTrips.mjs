@@ -1,0 +1,77 @@
+// Memory on the names list: 200 round trips from the list to a name screen and back, with the
+// JS heap after a forced garbage collection and the DevTools protocol's DOM node and event
+// listener counts before and after. Floor: the idle static page, measured the same way over the
+// same span.
+import { homeShownAt, newContext } from './measure.mjs';
+import { floorPage } from './release.mjs';
+
+const trips = 200;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Heap in use after a full collection, and the DOM counters, of the page now. */
+async function snapshot(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+async function measure(browser, baseURL, path, isApp) {
+  const context = await newContext(browser, baseURL, 'block');
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(path);
+    const heading = (name) => page.getByRole('heading', { name });
+    if (isApp) {
+      await homeShownAt(page);
+      await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+      await heading('Asma-ul-Husna').waitFor();
+    }
+    await page.waitForTimeout(1000);
+    // One trip first, so that what stays for good (code, fonts, caches) is in the first count.
+    const trip = async (index) => {
+      if (!isApp) return page.waitForTimeout(50);
+      const rows = page.getByRole('list', { name: 'The names' }).getByRole('listitem');
+      await rows
+        .nth(index % 5)
+        .getByRole('button')
+        .click();
+      await heading('Benefit Of Name').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await heading('Benefit Of Name').waitFor({ state: 'detached' });
+    };
+    await trip(0);
+    const before = await snapshot(cdp);
+    const started = Date.now();
+    for (let index = 0; index < trips; index += 1) await trip(index);
+    const after = await snapshot(cdp);
+    return { before, after, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+export const roundTrips = {
+  title: `Names list, ${trips} round trips to a name screen and back, after a forced GC (floor: the idle static page over the same span)`,
+  async run({ browser, release }) {
+    const app = await measure(browser, release.baseURL, './', true);
+    const floor = await measure(browser, release.baseURL, `./${floorPage}`, false);
+    const growth = ({ before, after }) => after.heap - before.heap;
+    return [
+      ['heap growth (app / floor)', `${mb(growth(app))} / ${mb(growth(floor))}`],
+      ['heap after (app / floor)', `${mb(app.after.heap)} / ${mb(floor.after.heap)}`],
+      ['heap growth per trip', `${(growth(app) / trips / 1024).toFixed(2)} KB`],
+      [
+        'DOM nodes before → after',
+        `${app.before.nodes} → ${app.after.nodes} (floor ${floor.before.nodes} → ${floor.after.nodes})`,
+      ],
+      [
+        'event listeners before → after',
+        `${app.before.listeners} → ${app.after.listeners} (floor ${floor.before.listeners} → ${floor.after.listeners})`,
+      ],
+      ['time for the trips', `${app.seconds.toFixed(1)} s`],
+    ];
+  },
+};
