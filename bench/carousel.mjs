@@ -1,6 +1,6 @@
 // The home screen while the carousel turns by itself, at this machine's speed: the main thread's
 // busy time per second (the tasks' total from the DevTools protocol) beside an idle static page.
-import { besideFloor, homeShownAt, newContext } from './measure.mjs';
+import { besideFloor, homeShownAt, mainThreadTime, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const spanMs = Number(process.env.BENCH_CAROUSEL_S ?? 16) * 1000;
@@ -16,9 +16,7 @@ async function busyPerSecond(browser, baseURL, path, isApp) {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(3000);
     await cdp.send('Performance.enable');
-    const taskTime = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-        .value;
+    const taskTime = () => mainThreadTime(cdp);
     const before = await taskTime();
     const startedAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(spanMs);

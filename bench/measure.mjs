@@ -115,3 +115,9 @@ export async function records(page) {
     })),
   }));
 }
+
+/** The main thread's busy time so far, in seconds: the tasks' total from the DevTools protocol. */
+export async function mainThreadTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value;
+}

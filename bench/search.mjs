@@ -1,7 +1,7 @@
 // The names list's search, at this machine's speed: the main thread's busy time (the tasks' total
 // from the DevTools protocol) from each keystroke to the second frame after it, while the list
 // narrows. Floor: the same keystrokes into a bare text field on the idle static page.
-import { besideFloor, homeShownAt, median, ms, newContext } from './measure.mjs';
+import { besideFloor, homeShownAt, mainThreadTime, median, ms, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 // Latin with hyphen and doubled vowels, Arabic and Urdu, a number, and clearing the field.
@@ -29,9 +29,7 @@ async function perKeystroke(browser, baseURL, path, isApp) {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(1000);
     await cdp.send('Performance.enable');
-    const taskTime = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-        .value;
+    const taskTime = () => mainThreadTime(cdp);
     const twoFrames = () =>
       page.evaluate(
         () =>
