@@ -75,7 +75,8 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
   return {
     load(source) {
       const el = audio();
-      el.preload = 'auto';
+      // Only the length at first: the part a press asks for is fetched when it plays.
+      el.preload = 'metadata';
       el.src = resolveAsset(source.assetPath);
       return new Promise<number>((resolve, reject) => {
         const done = new AbortController();
