@@ -22,6 +22,7 @@ for (const back of ['the arrow', 'the key'] as const) {
     page,
   }) => {
     const record = recordConsole(page);
+    await page.clock.install();
     await openList(page);
     await wholeList(page).evaluate((list) => list.parentElement!.scrollTo({ top: 1500 }));
     await expect.poll(() => scrollTop(page)).toBe(1500);
@@ -47,6 +48,9 @@ for (const back of ['the arrow', 'the key'] as const) {
     await goBack();
     await expect(found(page)).toHaveText(`4AL-QUDDUS${namesTable[3]!.arabic}`);
     await expect(field(page)).toHaveValue('quddoos');
+    // The arrow sits where the name screen's did: a second tap there at once would be the
+    // second half of a double tap, which the uncovered list rightly ignores.
+    await page.clock.fastForward(1000);
     await goBack();
     await expect(field(page)).toBeHidden();
     await expect(wholeList(page)).toBeVisible();
@@ -57,6 +61,7 @@ for (const back of ['the arrow', 'the key'] as const) {
     await page.getByRole('button', { name: 'Search names' }).click();
     await expect(field(page)).toHaveValue('');
     await goBack();
+    await page.clock.fastForward(1000);
     await goBack();
     await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
     expect(record.errors).toEqual([]);
