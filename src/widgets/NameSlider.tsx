@@ -14,7 +14,6 @@ import {
 } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useIsTopScreen } from '../navigation/navigation';
 import { itemAt } from '../content/itemAt';
@@ -36,19 +35,31 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const slidesPerView = 1 / 0.8;
 const sideScale = 0.85;
 
-const swiperModules = [EffectCoverflow];
-const coverflowEffect = {
-  rotate: 0,
-  depth: 0,
-  scale: sideScale,
-  // Pulls each scaled neighbour back in by what the scaling took off its inner edge, so the
-  // gap between the cards stays the same and a part of each neighbour stays in view.
-  stretch: `${((1 - sideScale) / 2) * 100}%` as const,
-  // Only the neighbours are drawn smaller; without a limit the cards further out would shrink
-  // past zero and be drawn mirrored and ever larger.
-  modifier: (centerOffset: number) => Math.max(-1, Math.min(1, centerOffset)),
-  slideShadows: false,
-};
+// Pulls each scaled neighbour back in by what the scaling took off its inner edge, so the gap
+// between the cards stays the same and a part of each neighbour stays in view.
+const pullIn = `${((1 - sideScale) / 2) * 100}%`;
+
+/**
+ * The neighbours drawn smaller by the slides' own styles: a card changes its size only when it
+ * becomes or stops being the centre one, by a transition as long as the band's step, so no
+ * script runs while the band moves. Only the centre card and its two neighbours change their
+ * transform at a step; the cards further out keep theirs and need no transition.
+ */
+const slideStyles = {
+  '& .swiper-slide': {
+    transform: `translateX(${pullIn}) scale(${sideScale})`,
+    transitionProperty: 'none',
+    transitionDuration: 'var(--band-step-duration, 0ms)',
+    transitionTimingFunction: fastOutSlowIn,
+  },
+  '& .swiper-slide-active ~ .swiper-slide': {
+    transform: `translateX(-${pullIn}) scale(${sideScale})`,
+  },
+  '& .swiper-slide-active': { transform: 'none' },
+  '& .swiper-slide-prev, & .swiper-slide-active, & .swiper-slide-next': {
+    transitionProperty: 'transform',
+  },
+} as const;
 
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -218,23 +229,22 @@ const NameBand = memo(function NameBand({
         height,
         flexShrink: 0,
         '--swiper-wrapper-transition-timing-function': fastOutSlowIn,
-        // The neighbours' scaling runs on the slides themselves: the same curve keeps it in
-        // step with the band's movement.
-        '& .swiper-slide': { transitionTimingFunction: fastOutSlowIn },
+        ...slideStyles,
       }}
     >
       <Swiper
-        modules={swiperModules}
         style={{ height: '100%' }}
         slidesPerView={slidesPerView}
         centeredSlides
         loop
         speed={speed}
         initialSlide={0}
-        effect="coverflow"
-        coverflowEffect={coverflowEffect}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
+        }}
+        // The neighbours' scaling takes as long as the band's movement, a drag's none at all.
+        onSetTransition={(swiper, duration) => {
+          swiper.el.style.setProperty('--band-step-duration', `${duration}ms`);
         }}
         onRealIndexChange={(swiper) => {
           setCentre(swiper.realIndex);
