@@ -3,7 +3,15 @@ import { expect, test } from './support/test';
 import { recordConsole } from './support/consoleLines';
 import { listenButton, nextFrames, openHome } from './support/home';
 import { routeOutside } from './support/network';
-import { captureNotificationHandlers, notificationActions } from './support/notification';
+import {
+  captureNotificationHandlers,
+  notificationActions,
+  pressInNotification,
+} from './support/notification';
+import { seconds } from './support/panel';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { preview, type PreviewServer } from 'vite';
 import { waitForOfflineReady } from './support/serviceWorker';
 
 // Every case stands alone.
@@ -158,6 +166,46 @@ const audioAnswers: [string, Parameters<Route['fulfill']>[0]][] = [
   ['a corrupt file', { status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(40_000, 0x5a) }],
 ];
 
+/**
+ * The plain build served by a host that knows nothing of ranges: the recitation comes whole, with
+ * status 200, at about 200 KB a second, so the browser cannot have it all before the seek.
+ */
+async function serveWithoutRanges(): Promise<PreviewServer> {
+  const project = resolve(import.meta.dirname, '..');
+  const outDir = resolve(project, process.env.E2E_DIST_DIR ?? 'dist');
+  const recitation = readFileSync(join(outDir, 'assets/audio.mp3'));
+  return preview({
+    root: project,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    plugins: [
+      {
+        name: 'no-ranges',
+        configurePreviewServer(server) {
+          server.middlewares.use((request, response, next) => {
+            if (!(request.url ?? '').startsWith('/assets/audio.mp3')) return next();
+            response.writeHead(200, {
+              'Content-Type': 'audio/mpeg',
+              'Content-Length': recitation.length,
+            });
+            let sent = 0;
+            const timer = setInterval(() => {
+              const chunk = recitation.subarray(sent, sent + 20_000);
+              sent += chunk.length;
+              if (chunk.length === 0 || response.destroyed) {
+                clearInterval(timer);
+                response.end();
+              } else response.write(chunk);
+            }, 100);
+            response.on('close', () => clearInterval(timer));
+          });
+        },
+      },
+    ],
+  });
+}
+
 const faults: Fault[] = [
   ...['/names/3', '/some/deep/path'].map((path): Fault => ({
     facility: 'address',
@@ -212,6 +260,32 @@ const faults: Fault[] = [
       await backAtTheStart(page);
       await context.setOffline(false);
       await retryPlays(page);
+    },
+  },
+  {
+    facility: 'host',
+    failure: 'ignores range requests (200 with the whole file, sent slowly)',
+    sees: 'a seek from the notification that lands where it was asked',
+    async run({ page }) {
+      const server = await serveWithoutRanges();
+      try {
+        await page.addInitScript(captureNotificationHandlers);
+        await openHome(page, server.resolvedUrls!.local[0]);
+        await listenButton(page).click();
+        const time = page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/);
+        await expect(time).not.toHaveText(/\| 0:00:00 $/);
+        await pressInNotification(page, 'seekto', 40);
+        await expect
+          .poll(async () => seconds(await time.textContent()), { timeout: 15_000 })
+          .toBeGreaterThanOrEqual(40);
+        const landed = seconds(await time.textContent());
+        await expect
+          .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
+          .toBeGreaterThan(landed);
+        await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      } finally {
+        await server.close();
+      }
     },
   },
   {

@@ -27,7 +27,7 @@ describe('contentSecurityPolicy', () => {
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
       'img-src': ["'self'", 'data:'],
-      'media-src': ["'self'"],
+      'media-src': ["'self'", 'blob:'],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],

@@ -26,7 +26,8 @@ export function contentSecurityPolicy(
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],
     'img-src': ["'self'", 'data:'],
-    'media-src': ["'self'"],
+    // blob: for the recitation read into memory where the host cannot serve parts of it.
+    'media-src': ["'self'", 'blob:'],
     'connect-src': [...new Set(connections)],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],

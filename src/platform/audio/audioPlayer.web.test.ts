@@ -361,4 +361,35 @@ describe('web audio player that cannot play its source', () => {
     expect(made.failures).toHaveLength(1);
     expect(made.tracks.at(-1)).toEqual({ duration: 60 });
   });
+
+  test('a seek beyond what a host without ranges lets it reach goes on from a copy of the file', async () => {
+    const made = setUp();
+    await made.open();
+    made.audio.loaded(120);
+    made.audio.fire('playing');
+    const buffered = { length: 1, start: () => 0, end: () => 5 };
+    Object.assign(made.audio, { seekable: buffered, currentSrc: made.audio.src });
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      fetched.push(address);
+      return Promise.resolve(new Response('mp3'));
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    try {
+      made.session.press('seekto', 3);
+      expect(made.audio.currentTime).toBe(3);
+      made.session.press('seekto', 40);
+      await vi.waitFor(() => expect(made.audio.src).toBe('blob:copy'));
+      expect(fetched).toEqual(['/app/assets/audio.mp3']);
+      made.audio.loaded(120);
+      await vi.waitFor(() => expect(made.audio.currentTime).toBe(40));
+      expect(made.positions.at(-1)).toBe(40);
+      expect(made.audio.playCalls).toBe(2);
+      await made.player.stop();
+      expect(revoke).toHaveBeenCalledWith('blob:copy');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -62,6 +62,8 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   const failureListeners = new Set<(error: Error) => void>();
   // Re-armed by each arrival of data until the source can start; its firing is a stalled load.
   let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  // A copy of the whole file in memory, for a host that cannot serve parts of it.
+  let copyUrl: string | undefined;
   let element: HTMLAudioElement | undefined;
   // Aborted when the source is stopped or replaced: removes its element listeners at once.
   let opened: AbortController | undefined;
@@ -124,9 +126,56 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     const duration = knownDuration(el);
     const target = Math.max(0, duration === undefined ? seconds : Math.min(seconds, duration));
     if (target < (duration ?? Infinity)) ended = false;
+    if (!canSeekTo(el, target)) {
+      void seekInCopy(el, target);
+      return;
+    }
     el.currentTime = target;
     streams.reportPosition(target);
     updateSeekBar(el);
+  }
+
+  /** Whether the element can reach `target` where it is loading from. */
+  function canSeekTo(el: HTMLAudioElement, target: number): boolean {
+    const ranges = el.seekable as TimeRanges | undefined;
+    if (ranges === undefined || copyUrl !== undefined) return true;
+    for (let range = 0; range < ranges.length; range += 1) {
+      if (target >= ranges.start(range) && target <= ranges.end(range)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * A host that ignores range requests answers with the whole file, and the element can then
+   * seek only within what it has buffered (Chromium goes back to the start). The same file, read
+   * once more into memory, can be sought anywhere; the element goes on from there.
+   */
+  async function seekInCopy(el: HTMLAudioElement, target: number): Promise<void> {
+    const wasPlaying = !el.paused;
+    const source = opened;
+    try {
+      const response = await fetch(el.currentSrc || el.src);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const blob = await response.blob();
+      if (opened !== source || opened === undefined) return;
+      copyUrl = URL.createObjectURL(blob);
+      el.src = copyUrl;
+      await new Promise((loaded) =>
+        el.addEventListener('loadedmetadata', loaded, { once: true, signal: source?.signal }),
+      );
+      el.currentTime = target;
+      streams.reportPosition(target);
+      updateSeekBar(el);
+      if (wasPlaying) await startPlayback(el);
+    } catch {
+      // The copy could not be read: the element seeks as far as it can.
+      if (opened === source) el.currentTime = target;
+    }
+  }
+
+  function dropCopy(): void {
+    if (copyUrl !== undefined) URL.revokeObjectURL(copyUrl);
+    copyUrl = undefined;
   }
 
   function controlsOf(el: HTMLAudioElement): NotificationControls {
@@ -142,6 +191,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   }
 
   function detach(): void {
+    dropCopy();
     clearTimeout(stallTimer);
     stallTimer = undefined;
     opened?.abort();
