@@ -6,6 +6,7 @@ import { homeShownAt, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const trips = 200;
+const warmUp = 20;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** Heap in use after a full collection, and the DOM counters, of the page now. */
@@ -30,7 +31,8 @@ async function measure(browser, baseURL, path, isApp) {
       await heading('Asma-ul-Husna').waitFor();
     }
     await page.waitForTimeout(1000);
-    // One trip first, so that what stays for good (code, fonts, caches) is in the first count.
+    // Some trips first, so that what stays for good (compiled code, fonts, the browser's bounded
+    // buffers of timing entries) is in the first count.
     const trip = async (index) => {
       if (!isApp) return page.waitForTimeout(50);
       const rows = page.getByRole('list', { name: 'The names' }).getByRole('listitem');
@@ -42,7 +44,7 @@ async function measure(browser, baseURL, path, isApp) {
       await page.getByRole('button', { name: 'Back' }).click();
       await heading('Benefit Of Name').waitFor({ state: 'detached' });
     };
-    await trip(0);
+    for (let index = 0; index < warmUp; index += 1) await trip(index);
     const before = await snapshot(cdp);
     const started = Date.now();
     for (let index = 0; index < trips; index += 1) await trip(index);

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Search from '@mui/icons-material/Search';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useBackGuard, useNavigator } from '../navigation/navigation';
+import { useBackGuard, useIsTopScreen, useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
@@ -241,6 +241,10 @@ interface NameRowProps {
 // Memoised: a row that stays in the results as a letter is typed is not laid out again.
 const NameRow = memo(function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
   const platform = usePlatform();
+  // Drawn again as the list is covered and uncovered. The ripple answers the mouse-up and blur
+  // of the tap that opened a name with state updates that change nothing; React keeps those
+  // queued, each holding its event, until the row is next drawn, which a memoised row never is.
+  useIsTopScreen();
   // One line each time the row is made.
   useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
 
