@@ -24,6 +24,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { NameCard } from './NameCard';
 import { useAutoPlay } from './useAutoPlay';
+import { indexStore, type IndexStore } from './indexStore';
 import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 /** Time between two automatic steps, from the start of one to the start of the next. */
@@ -148,6 +149,20 @@ function isNear(k: number, centre: number, count: number): boolean {
   return Math.min(distance, count - distance) <= drawnAround;
 }
 
+interface NearCardProps {
+  k: number;
+  centre: IndexStore;
+  card: (k: number, current: boolean) => ReactNode;
+  current: boolean;
+}
+
+/** Card k while it is near the centre card, else nothing. */
+const NearCard = memo(function NearCard({ k, centre, card, current }: NearCardProps) {
+  const count = NinetyNineList.ninetyNineList.length;
+  const near = useSyncExternalStore(centre.subscribe, () => isNear(k, centre.get(), count));
+  return near ? card(k, current) : null;
+});
+
 // Kept apart from NameSlider and memoised so that a render of the carousel that changes none
 // of these leaves Swiper and its slides alone.
 const NameBand = memo(function NameBand({
@@ -162,16 +177,18 @@ const NameBand = memo(function NameBand({
   const bandRef = useRef<HTMLDivElement>(null);
   const speed = reducedMotion ? 0 : manualStepSpeed;
   // Only the cards in view and those a step or two away are made; the other slots stay empty
-  // boxes, so a step lays out one new card instead of all of them.
-  const [centre, setCentre] = useState(0);
-  const slides = useMemo(() => {
-    const count = NinetyNineList.ninetyNineList.length;
-    return NinetyNineList.ninetyNineList.map((k) => (
-      <SwiperSlide key={k}>
-        {isNear(k, centre, count) ? ({ isActive }) => card(k, isActive) : null}
-      </SwiperSlide>
-    ));
-  }, [card, centre]);
+  // boxes, so a step lays out one new card instead of all of them. The centre is kept outside
+  // React's state: a step renders only the slots whose card comes or goes, not the band.
+  const [centre] = useState(() => indexStore(0));
+  const slides = useMemo(
+    () =>
+      NinetyNineList.ninetyNineList.map((k) => (
+        <SwiperSlide key={k}>
+          {({ isActive }) => <NearCard k={k} centre={centre} card={card} current={isActive} />}
+        </SwiperSlide>
+      )),
+    [card, centre],
+  );
   const step = useCallback(() => {
     const swiper = swiperRef.current;
     if (swiper !== null && !swiper.destroyed) swiper.slideNext(autoPlayTransition);
@@ -205,14 +222,18 @@ const NameBand = memo(function NameBand({
   };
 
   // The focus follows the card in the centre while it is inside the band.
-  useEffect(() => {
-    const band = bandRef.current;
-    if (band === null || !band.contains(document.activeElement)) return;
-    const card = band.querySelector<HTMLElement>(
-      `[data-swiper-slide-index="${centre}"] [aria-roledescription="slide"]`,
-    );
-    if (card !== null && card !== document.activeElement) card.focus({ preventScroll: true });
-  }, [centre]);
+  useEffect(
+    () =>
+      centre.subscribe(() => {
+        const band = bandRef.current;
+        if (band === null || !band.contains(document.activeElement)) return;
+        const card = band.querySelector<HTMLElement>(
+          `[data-swiper-slide-index="${centre.get()}"] [aria-roledescription="slide"]`,
+        );
+        if (card !== null && card !== document.activeElement) card.focus({ preventScroll: true });
+      }),
+    [centre],
+  );
 
   return (
     <Box
@@ -247,7 +268,7 @@ const NameBand = memo(function NameBand({
           swiper.el.style.setProperty('--band-step-duration', `${duration}ms`);
         }}
         onRealIndexChange={(swiper) => {
-          setCentre(swiper.realIndex);
+          centre.set(swiper.realIndex);
           onPageChanged();
         }}
       >
