@@ -1,7 +1,7 @@
 // Memory on the names list: 200 round trips from the list to a name screen and back, with the
 // JS heap after a forced garbage collection and the DevTools protocol's DOM node and event
-// listener counts before and after. Floor: the idle static page, measured the same way over the
-// same span.
+// listener counts before and after. Floor: the static page, driven by the same kind of clicks
+// and waits, measured the same way.
 import { homeShownAt, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
@@ -29,12 +29,31 @@ async function measure(browser, baseURL, path, isApp) {
       await homeShownAt(page);
       await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
       await heading('Asma-ul-Husna').waitFor();
+    } else {
+      // The same clicks and waits on a bare page: the driver's own cost in the page's heap.
+      await page.evaluate(() => {
+        const open = document.createElement('button');
+        open.textContent = 'Open';
+        const back = document.createElement('button');
+        back.textContent = 'Back';
+        const shown = document.createElement('h1');
+        shown.textContent = 'Shown';
+        open.onclick = () => document.body.append(shown);
+        back.onclick = () => shown.remove();
+        document.body.append(open, back);
+      });
     }
     await page.waitForTimeout(1000);
     // Some trips first, so that what stays for good (compiled code, fonts, the browser's bounded
     // buffers of timing entries) is in the first count.
     const trip = async (index) => {
-      if (!isApp) return page.waitForTimeout(50);
+      if (!isApp) {
+        await page.getByRole('button', { name: 'Open' }).click();
+        await heading('Shown').waitFor();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await heading('Shown').waitFor({ state: 'detached' });
+        return;
+      }
       const rows = page.getByRole('list', { name: 'The names' }).getByRole('listitem');
       await rows
         .nth(index % 5)
@@ -56,7 +75,7 @@ async function measure(browser, baseURL, path, isApp) {
 }
 
 export const roundTrips = {
-  title: `Names list, ${trips} round trips to a name screen and back, after a forced GC (floor: the idle static page over the same span)`,
+  title: `Names list, ${trips} round trips to a name screen and back, after a forced GC (floor: the static page, the same clicks and waits on two plain buttons)`,
   async run({ browser, release }) {
     const app = await measure(browser, release.baseURL, './', true);
     const floor = await measure(browser, release.baseURL, `./${floorPage}`, false);
