@@ -110,16 +110,23 @@ describe('ListOf search', () => {
     expect(view.navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  test('typing lays out the rows alone, and writes a row line for each row made', async () => {
+  test('typing lays out the rows alone, keeps the rows still in view and writes a line for each row made', async () => {
     const { field, platform } = await openSearch();
     const layouts = () => platform.lines.filter((line) => line === consoleLines.listLength(99));
-    const before = { layouts: layouts().length, lines: platform.lines.length };
-    await userEvent.type(field, '99');
-    expect(layouts()).toHaveLength(before.layouts);
-    // "9" makes the row of name 9, "99" that of name 99.
-    expect(platform.lines.slice(before.lines)).toEqual([
-      consoleLines.rowIndex(8),
-      consoleLines.rowIndex(98),
-    ]);
+    const layoutsBefore = layouts().length;
+    // The numbers of the rows in view, as written in them.
+    const numbers = () =>
+      screen.getAllByRole('listitem').map((row) => Number(/^\d+/.exec(row.textContent)?.[0]));
+    // "9" finds name 9, whose row is already in view and stays; "99" needs a row for name 99.
+    for (const [letter, found, made] of [
+      ['9', 9, []],
+      ['9', 99, [consoleLines.rowIndex(98)]],
+    ] as const) {
+      const lines = platform.lines.length;
+      await userEvent.type(field, letter);
+      expect(numbers()).toEqual([found]);
+      expect(platform.lines.slice(lines)).toEqual(made);
+    }
+    expect(layouts()).toHaveLength(layoutsBefore);
   });
 });

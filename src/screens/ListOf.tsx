@@ -1,10 +1,10 @@
 import Quiz from '@mui/icons-material/Quiz';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+import ButtonBase from '@mui/material/ButtonBase';
 import { grey, lightGreen } from '@mui/material/colors';
-import ListItemButton from '@mui/material/ListItemButton';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import Search from '@mui/icons-material/Search';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBackGuard, useIsTopScreen, useNavigator } from '../navigation/navigation';
@@ -70,8 +70,8 @@ interface SearchableNamesProps {
 }
 
 // The top bar and the rows, with the search between them: a typed letter lays out these
-// alone, not the screen. The whole list stays behind the results, hidden but kept at its
-// scroll position, and shows again as it was when the search closes.
+// alone, not the screen. The results are shown in the whole list's own rows: a name in both
+// keeps its row, and only the rows that come into view are made.
 function SearchableNames({ actions, arabicNames, englishNames, onOpen }: SearchableNamesProps) {
   // Undefined while the search is closed; nothing of it is kept after the screen closes.
   const [query, setQuery] = useState<string | undefined>(undefined);
@@ -117,21 +117,13 @@ function SearchableNames({ actions, arabicNames, englishNames, onOpen }: Searcha
       />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <NameRows
-          indices={everyName}
-          hidden={matches !== undefined}
+          indices={matches ?? everyName}
+          wholeList={matches === undefined}
+          hidden={matches?.length === 0}
           arabicNames={arabicNames}
           englishNames={englishNames}
           onOpen={onOpen}
         />
-        {matches !== undefined && matches.length > 0 && (
-          <NameRows
-            indices={matches}
-            label="The names found"
-            arabicNames={arabicNames}
-            englishNames={englishNames}
-            onOpen={onOpen}
-          />
-        )}
         <Typography
           role="status"
           sx={{
@@ -150,11 +142,31 @@ function SearchableNames({ actions, arabicNames, englishNames, onOpen }: Searcha
   );
 }
 
+// A row of one line: a card of 56 px and its margins.
+const rowHeight = 68;
+
+// A row is sized from the layout the browser makes anyway (its resize observation), not by
+// reading its height as it is made, which would lay the list out once more for each new row.
+const sizeOnceLaidOut = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  rows: Virtualizer<HTMLDivElement, Element>,
+) => {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  return (
+    rows.itemSizeCache.get(rows.options.getItemKey(rows.indexFromElement(element))) ?? rowHeight
+  );
+};
+
+const RowFrame = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+
 interface NameRowsProps {
-  /** The name indices of the rows, in order. */
+  /** The name indices of the rows, in order: all of them, or the names found. */
   indices: readonly number[];
-  label?: string;
-  /** Kept, with its scroll position, but out of sight and out of reach. */
+  /** Whether the rows are all the names, rather than the names found. */
+  wholeList: boolean;
+  /** Out of sight and out of reach, as when nothing is found. */
   hidden?: boolean;
   arabicNames: string[];
   englishNames: string[];
@@ -165,7 +177,7 @@ interface NameRowsProps {
 // Kept apart and memoised: a typed letter leaves the whole list behind the results alone.
 const NameRows = memo(function NameRows({
   indices,
-  label = 'The names',
+  wholeList,
   hidden = false,
   arabicNames,
   englishNames,
@@ -173,48 +185,51 @@ const NameRows = memo(function NameRows({
 }: NameRowsProps) {
   // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Where the whole list was scrolled to, to show it there again when the search closes.
+  const wholeListAt = useRef(0);
+  const showsWholeList = useRef(true);
   // eslint-disable-next-line react-hooks/incompatible-library -- meant to re-render on scroll
   const rows = useVirtualizer({
     count: indices.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 68,
+    estimateSize: () => rowHeight,
     overscan: 2,
     // A row that stays in view while the results change is the same row, not a new one.
     getItemKey: (position) => indices[position] ?? position,
+    measureElement: sizeOnceLaidOut,
   });
 
-  // New results are read from their first row.
+  // New results are read from their first row; the whole list comes back where it was.
   useLayoutEffect(() => {
-    scrollRef.current?.scrollTo?.({ top: 0 });
-  }, [indices]);
+    showsWholeList.current = wholeList;
+    scrollRef.current?.scrollTo?.({ top: showsWholeList.current ? wholeListAt.current : 0 });
+  }, [indices, wholeList]);
 
   return (
     <Box
       ref={scrollRef}
       inert={hidden}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        visibility: hidden ? 'hidden' : 'visible',
+      onScroll={(event) => {
+        if (showsWholeList.current) wholeListAt.current = event.currentTarget.scrollTop;
       }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      style={{ visibility: hidden ? 'hidden' : 'visible' }}
     >
       <Box
         role="list"
-        aria-label={label}
+        aria-label={wholeList ? 'The names' : 'The names found'}
         sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
       >
         {rows.getVirtualItems().map((row) => {
           const index = itemAt(indices, row.index);
           return (
-            <Box
+            <RowFrame
               key={row.key}
               ref={rows.measureElement}
               data-index={row.index}
               role="listitem"
               aria-setsize={indices.length}
               aria-posinset={row.index + 1}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
               style={{ transform: `translateY(${row.start}px)` }}
             >
               <NameRow
@@ -223,7 +238,7 @@ const NameRows = memo(function NameRows({
                 transliteration={itemAt(englishNames, index)}
                 onOpen={onOpen}
               />
-            </Box>
+            </RowFrame>
           );
         })}
       </Box>
@@ -238,6 +253,68 @@ interface NameRowProps {
   onOpen: (index: number) => void;
 }
 
+// The row's styles are made once here, not per row as each row is made: a typed letter can
+// bring a dozen new rows into view at once.
+const RowCard = styled('div')(({ theme }) => ({
+  margin: 6,
+  overflow: 'hidden',
+  borderRadius: theme.shape.borderRadius,
+  backgroundColor: theme.palette.background.paper,
+  color: theme.palette.text.primary,
+  boxShadow: theme.shadows[2],
+}));
+
+const RowButton = styled(ButtonBase)(({ theme }) => ({
+  display: 'flex',
+  width: '100%',
+  minHeight: 56,
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  textAlign: 'left',
+  transition: theme.transitions.create('background-color', {
+    duration: theme.transitions.duration.shortest,
+  }),
+  '&:hover': { backgroundColor: theme.palette.action.hover },
+  '&.Mui-focusVisible': { backgroundColor: theme.palette.action.focus },
+}));
+
+const RowText = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontWeight: 700,
+  color: nameColour,
+}));
+
+const RowNumber = styled(RowText)({ minWidth: 28, fontSize: 18, color: numberColour });
+
+// On a narrow or zoomed screen the Arabic moves under the transliteration.
+const RowNames = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: 16,
+});
+
+const RowTransliteration = styled(RowText)({
+  flex: '1 1 auto',
+  minWidth: 0,
+  fontSize: 20,
+  lineHeight: 1.3,
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+});
+
+const RowArabic = styled(RowText)({
+  minWidth: 0,
+  marginLeft: 'auto',
+  fontFamily: 'Amiri',
+  fontSize: 20,
+  lineHeight: 1.8,
+});
+
 // Memoised: a row that stays in the results as a letter is typed is not laid out again.
 const NameRow = memo(function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
   const platform = usePlatform();
@@ -249,58 +326,16 @@ const NameRow = memo(function NameRow({ index, arabic, transliteration, onOpen }
   useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
 
   return (
-    <Card elevation={2} sx={{ m: '6px' }}>
-      <ListItemButton onClick={() => onOpen(index)} sx={{ gap: 2, minHeight: 56 }}>
-        <Typography
-          component="span"
-          sx={{ minWidth: 28, fontSize: 18, fontWeight: 700, color: numberColour }}
-        >
-          {index + 1}
-        </Typography>
-        {/* On a narrow or zoomed screen the Arabic moves under the transliteration. */}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            columnGap: 2,
-          }}
-        >
-          <Typography
-            component="span"
-            sx={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              fontSize: 20,
-              fontWeight: 700,
-              lineHeight: 1.3,
-              color: nameColour,
-              whiteSpace: 'pre-line',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {transliteration}
-          </Typography>
-          <Typography
-            component="span"
-            lang="ar"
-            dir="rtl"
-            sx={{
-              minWidth: 0,
-              ml: 'auto',
-              fontFamily: 'Amiri',
-              fontSize: 20,
-              fontWeight: 700,
-              lineHeight: 1.8,
-              color: nameColour,
-            }}
-          >
+    <RowCard>
+      <RowButton onClick={() => onOpen(index)}>
+        <RowNumber>{index + 1}</RowNumber>
+        <RowNames>
+          <RowTransliteration>{transliteration}</RowTransliteration>
+          <RowArabic lang="ar" dir="rtl">
             {arabic}
-          </Typography>
-        </Box>
-      </ListItemButton>
-    </Card>
+          </RowArabic>
+        </RowNames>
+      </RowButton>
+    </RowCard>
   );
 });
