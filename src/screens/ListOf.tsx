@@ -187,6 +187,8 @@ const NameRows = memo(function NameRows({
   const scrollRef = useRef<HTMLDivElement>(null);
   // Where the whole list was scrolled to, to show it there again when the search closes.
   const wholeListAt = useRef(0);
+  // Where the rows are scrolled to now, as last seen.
+  const scrolledTo = useRef(0);
   const showsWholeList = useRef(true);
   // eslint-disable-next-line react-hooks/incompatible-library -- meant to re-render on scroll
   const rows = useVirtualizer({
@@ -202,7 +204,10 @@ const NameRows = memo(function NameRows({
   // New results are read from their first row; the whole list comes back where it was.
   useLayoutEffect(() => {
     showsWholeList.current = wholeList;
-    scrollRef.current?.scrollTo?.({ top: showsWholeList.current ? wholeListAt.current : 0 });
+    const top = wholeList ? wholeListAt.current : 0;
+    // Scrolling lays the new rows out at once; where they are already in place, that waits for
+    // the frame's own layout.
+    if (top !== scrolledTo.current) scrollRef.current?.scrollTo?.({ top });
   }, [indices, wholeList]);
 
   return (
@@ -210,7 +215,8 @@ const NameRows = memo(function NameRows({
       ref={scrollRef}
       inert={hidden}
       onScroll={(event) => {
-        if (showsWholeList.current) wholeListAt.current = event.currentTarget.scrollTop;
+        scrolledTo.current = event.currentTarget.scrollTop;
+        if (showsWholeList.current) wholeListAt.current = scrolledTo.current;
       }}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       style={{ visibility: hidden ? 'hidden' : 'visible' }}
