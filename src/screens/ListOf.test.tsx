@@ -110,7 +110,7 @@ describe('ListOf search', () => {
     expect(view.navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  test('typing lays out the rows alone, keeps the rows still in view and writes a line for each row made', async () => {
+  test('typing lays out the rows alone, keeps the rows still in view or to come back, and writes a line for each row made', async () => {
     const { field, platform } = await openSearch();
     const layouts = () => platform.lines.filter((line) => line === consoleLines.listLength(99));
     const layoutsBefore = layouts().length;
@@ -127,6 +127,11 @@ describe('ListOf search', () => {
       expect(numbers()).toEqual([found]);
       expect(platform.lines.slice(lines)).toEqual(made);
     }
+    // Cleared, the field shows the whole list's first rows again, kept from before the search.
+    const lines = platform.lines.length;
+    await userEvent.clear(field);
+    expect(numbers().slice(0, 3)).toEqual([1, 2, 3]);
+    expect(platform.lines.slice(lines)).toEqual([]);
     expect(layouts()).toHaveLength(layoutsBefore);
   });
 });

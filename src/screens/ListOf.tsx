@@ -142,6 +142,9 @@ function SearchableNames({ actions, arabicNames, englishNames, onOpen }: Searcha
   );
 }
 
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((number, position) => number === b[position]);
+
 // A row of one line: a card of 56 px and its margins.
 const rowHeight = 68;
 
@@ -210,6 +213,22 @@ const NameRows = memo(function NameRows({
     if (top !== scrolledTo.current) scrollRef.current?.scrollTo?.({ top });
   }, [indices, wholeList]);
 
+  const items = rows.getVirtualItems();
+  // The whole list's rows in view stay made, out of sight, while the names found are shown: a
+  // field cleared again shows them as they were, without making them anew.
+  const [kept, setKept] = useState<readonly number[]>([]);
+  const inView = items.map((row) => itemAt(indices, row.index));
+  if (wholeList && !sameNumbers(inView, kept)) setKept(inView);
+  const parked = wholeList ? [] : kept.filter((index) => !inView.includes(index));
+  const nameRow = (index: number) => (
+    <NameRow
+      index={index}
+      arabic={itemAt(arabicNames, index)}
+      transliteration={itemAt(englishNames, index)}
+      onOpen={onOpen}
+    />
+  );
+
   return (
     <Box
       ref={scrollRef}
@@ -226,27 +245,31 @@ const NameRows = memo(function NameRows({
         aria-label={wholeList ? 'The names' : 'The names found'}
         sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
       >
-        {rows.getVirtualItems().map((row) => {
-          const index = itemAt(indices, row.index);
-          return (
-            <RowFrame
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
-              role="listitem"
-              aria-setsize={indices.length}
-              aria-posinset={row.index + 1}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <NameRow
-                index={index}
-                arabic={itemAt(arabicNames, index)}
-                transliteration={itemAt(englishNames, index)}
-                onOpen={onOpen}
-              />
+        {/* One array: a row that goes out of sight or comes back keeps its key among its siblings. */}
+        {[
+          ...items.map((row) => {
+            const index = itemAt(indices, row.index);
+            return (
+              <RowFrame
+                key={row.key}
+                ref={rows.measureElement}
+                data-index={row.index}
+                role="listitem"
+                aria-setsize={indices.length}
+                aria-posinset={row.index + 1}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {nameRow(index)}
+              </RowFrame>
+            );
+          }),
+          // No place among the rows (-1): the list does not size them.
+          ...parked.map((index) => (
+            <RowFrame key={index} ref={rows.measureElement} data-index={-1} hidden>
+              {nameRow(index)}
             </RowFrame>
-          );
-        })}
+          )),
+        ]}
       </Box>
     </Box>
   );
