@@ -121,6 +121,9 @@ describe('ListOf search', () => {
     for (const [letter, found, made] of [
       ['9', 9, []],
       ['9', 99, [consoleLines.rowIndex(98)]],
+      // Taken back and typed again, the row of name 99 is the one made before.
+      ['{Backspace}', 9, []],
+      ['9', 99, []],
     ] as const) {
       const lines = platform.lines.length;
       await userEvent.type(field, letter);

@@ -215,11 +215,22 @@ const NameRows = memo(function NameRows({
 
   const items = rows.getVirtualItems();
   // The whole list's rows in view stay made, out of sight, while the names found are shown: a
-  // field cleared again shows them as they were, without making them anew.
+  // field cleared again shows them as they were, without making them anew. Rows change places
+  // that way, not their number of children: few are ever out of sight.
   const [kept, setKept] = useState<readonly number[]>([]);
   const inView = items.map((row) => itemAt(indices, row.index));
   if (wholeList && !sameNumbers(inView, kept)) setKept(inView);
-  const parked = wholeList ? [] : kept.filter((index) => !inView.includes(index));
+  // So do the rows of names found during the search, for the letters typed and taken back.
+  const [found, setFound] = useState<readonly number[]>([]);
+  const foundNew = wholeList ? [] : inView.filter((index) => !found.includes(index));
+  if (wholeList ? found.length > 0 : foundNew.length > 0) {
+    setFound(wholeList ? [] : [...found, ...foundNew]);
+  }
+  const parked = wholeList
+    ? []
+    : [...kept, ...found.filter((index) => !kept.includes(index))].filter(
+        (index) => !inView.includes(index),
+      );
   const nameRow = (index: number) => (
     <NameRow
       index={index}
