@@ -141,6 +141,67 @@ async function stillInApp(page: Page) {
 
 const tapGaps = [0, 150, 400];
 
+/** What two quick taps land on: how to get there, where to tap, and what must show after. */
+const doubleTapTargets: {
+  on: string;
+  sees: string;
+  open: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  then: (page: Page) => Promise<void>;
+}[] = [
+  {
+    on: '"Asma-Ul-Husna"',
+    sees: 'the list and nothing more',
+    async open(page) {
+      await openHome(page);
+      await page.waitForTimeout(600);
+    },
+    target: (page) => page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }),
+    async then(page) {
+      await expect(listHeading(page)).toBeVisible();
+      await expect(nameHeading(page)).toBeHidden();
+      await expect(screens(page)).toHaveCount(3);
+    },
+  },
+  {
+    on: 'a list row',
+    sees: 'one name screen',
+    async open(page) {
+      await openList(page);
+      await page.waitForTimeout(600);
+    },
+    target: firstRow,
+    async then(page) {
+      await expect(nameHeading(page)).toBeVisible();
+      await expect(screens(page)).toHaveCount(4);
+    },
+  },
+  {
+    on: '"Listen Asma-Ul-Husna"',
+    sees: 'the recitation started and playing',
+    async open(page) {
+      await openHome(page);
+      await page.waitForTimeout(600);
+    },
+    // On its label, where the panel's stop button comes.
+    target: (page) => page.getByText('Listen Asma-Ul-Husna'),
+    async then(page) {
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    },
+  },
+  {
+    on: 'Back of a name screen',
+    sees: 'the list',
+    open: openName,
+    target: (page) => page.getByRole('button', { name: 'Back' }),
+    async then(page) {
+      await expect(listHeading(page)).toBeVisible();
+      await expect(screens(page)).toHaveCount(3);
+    },
+  },
+];
+
 const recitationMessage = (page: Page) => page.getByText('The recitation could not be played.');
 const recitationAddress = '**/assets/audio.mp3';
 
@@ -372,59 +433,19 @@ const faults: Fault[] = [
       expect(record.lines.filter((line) => line.includes('TypeError'))).toEqual([]);
     },
   },
-  ...tapGaps.map((gap): Fault => ({
-    facility: 'fast hands',
-    failure: `two taps ${gap} ms apart on "Asma-Ul-Husna"`,
-    sees: 'the list and nothing more',
-    async run({ page }) {
-      await page.clock.install();
-      await openHome(page);
-      await page.waitForTimeout(600);
-      await doubleTap(page, page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }), gap);
-      await expect(listHeading(page)).toBeVisible();
-      await expect(nameHeading(page)).toBeHidden();
-      await expect(screens(page)).toHaveCount(3);
-    },
-  })),
-  ...tapGaps.map((gap): Fault => ({
-    facility: 'fast hands',
-    failure: `two taps ${gap} ms apart on a list row`,
-    sees: 'one name screen',
-    async run({ page }) {
-      await page.clock.install();
-      await openList(page);
-      await page.waitForTimeout(600);
-      await doubleTap(page, firstRow(page), gap);
-      await expect(nameHeading(page)).toBeVisible();
-      await expect(screens(page)).toHaveCount(4);
-    },
-  })),
-  ...tapGaps.map((gap): Fault => ({
-    facility: 'fast hands',
-    failure: `two taps ${gap} ms apart on "Listen Asma-Ul-Husna"`,
-    sees: 'the recitation started and playing',
-    async run({ page }) {
-      await page.clock.install();
-      await openHome(page);
-      await page.waitForTimeout(600);
-      // On its label, where the panel's stop button comes.
-      await doubleTap(page, page.getByText('Listen Asma-Ul-Husna'), gap);
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
-    },
-  })),
-  ...tapGaps.map((gap): Fault => ({
-    facility: 'fast hands',
-    failure: `two taps ${gap} ms apart on Back of a name screen`,
-    sees: 'the list',
-    async run({ page }) {
-      await page.clock.install();
-      await openName(page);
-      await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
-      await expect(listHeading(page)).toBeVisible();
-      await expect(screens(page)).toHaveCount(3);
-    },
-  })),
+  ...doubleTapTargets.flatMap(({ on, sees, open, target, then }) =>
+    tapGaps.map((gap): Fault => ({
+      facility: 'fast hands',
+      failure: `two taps ${gap} ms apart on ${on}`,
+      sees,
+      async run({ page }) {
+        await page.clock.install();
+        await open(page);
+        await doubleTap(page, target(page), gap);
+        await then(page);
+      },
+    })),
+  ),
   {
     facility: 'fast hands',
     failure: 'a script clicks a list row twice in one task',
