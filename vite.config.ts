@@ -72,6 +72,9 @@ export default defineConfig({
   preview: {
     port: 4173,
     strictPort: true,
+    // The app asks only its own server. Vite's cross-origin answers add "Vary: Origin", which
+    // makes the worker's copy of a script (asked without an Origin) revalidate the page's copy.
+    cors: false,
   },
   test: {
     environment: 'jsdom',

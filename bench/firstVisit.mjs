@@ -1,6 +1,6 @@
 // A first visit with the service worker allowed: everything the server sends (on the wire, after
 // compression) until the offline cache is full and the deferred loads are done, by kind, and the
-// addresses sent more than once.
+// addresses sent more than once (a revalidation answered "not modified" sends no file again).
 import { homeShownAt, kb, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
@@ -42,7 +42,10 @@ export const firstVisit = {
       const sent = [...release.sent].filter(([url]) => !url.endsWith(floorPage));
       const total = sent.reduce((sum, [, entry]) => sum + entry.bytes, 0);
       const rows = [
-        ['sent in all', `${kb(total)} in ${sent.reduce((n, [, e]) => n + e.times, 0)} responses`],
+        [
+          'sent in all',
+          `${kb(total)} in ${sent.reduce((n, [, e]) => n + e.times + e.notModified, 0)} responses`,
+        ],
       ];
       for (const [kind, pattern] of kinds) {
         const of = sent.filter(([url]) => pattern.test(url));
@@ -55,6 +58,13 @@ export const firstVisit = {
         twice.length === 0
           ? 'none'
           : twice.map(([url, entry]) => `${url} ×${entry.times} (${kb(entry.bytes)})`).join(', '),
+      ]);
+      const revalidated = sent.filter(([, entry]) => entry.notModified > 0);
+      rows.push([
+        'asked again, answered "not modified"',
+        revalidated.length === 0
+          ? 'none'
+          : revalidated.map(([url, entry]) => `${url} ×${entry.notModified}`).join(', '),
       ]);
       rows.push(['recitation in the offline cache', recitationCached ? 'yes' : 'no']);
       return rows;

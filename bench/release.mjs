@@ -42,9 +42,11 @@ function countBytes(sent) {
         };
         response.end = (chunk, encoding, ...rest) => {
           add(chunk, typeof encoding === 'string' ? encoding : undefined);
-          const entry = sent.get(url) ?? { bytes: 0, times: 0 };
+          const entry = sent.get(url) ?? { bytes: 0, times: 0, notModified: 0 };
           entry.bytes += bytes;
-          entry.times += 1;
+          // A "not modified" answer to a revalidation carries no file.
+          if (response.statusCode === 304) entry.notModified += 1;
+          else entry.times += 1;
           sent.set(url, entry);
           return end(chunk, encoding, ...rest);
         };
@@ -54,7 +56,10 @@ function countBytes(sent) {
   };
 }
 
-/** Builds and serves the release on the port; `sent` maps each address to its bytes and count. */
+/**
+ * Builds and serves the release on the port; `sent` maps each address to its bytes, the times
+ * its file was sent and the revalidations answered "not modified".
+ */
 export async function serveRelease(port) {
   const work = mkdtempSync(join(tmpdir(), 'velmoran-bench-'));
   const publicDir = join(work, 'public');

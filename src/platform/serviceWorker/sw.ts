@@ -12,9 +12,6 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 declare let self: ServiceWorkerGlobalScope;
 
-/** The query Workbox adds to a precached file without a hash in its name. */
-const revisionQuery = '__WB_REVISION__';
-
 // A new release takes over at once: its install has already cached every file it needs, and the
 // page that is open keeps the code it loaded. The page says that the update is ready.
 void self.skipWaiting();
@@ -60,17 +57,18 @@ registerRoute(
 );
 
 // A first visit sends each file once. The page has just loaded the hashed files, and the
-// browser keeps them for good, so the precache takes them from the browser's cache. The other
-// files carry their revision as a query that would miss that cache: asked by their own address
-// and revalidated, the server answers "not modified" when the page's copy is the current one.
+// browser keeps them for good, so the precache takes them from the browser's cache. Workbox asks
+// for the other files with the browser's cache bypassed, so that an install never keeps a stale
+// copy; asked to revalidate instead, the server answers "not modified" when the page's copy is
+// the current one, and sends the file only when it changed.
 addPlugins([
   {
-    requestWillFetch: ({ request }) => {
-      const url = new URL(request.url);
-      if (!url.searchParams.has(revisionQuery)) return Promise.resolve(request);
-      url.searchParams.delete(revisionQuery);
-      return Promise.resolve(new Request(url, { cache: 'no-cache', credentials: 'same-origin' }));
-    },
+    requestWillFetch: ({ request }) =>
+      Promise.resolve(
+        request.cache === 'reload'
+          ? new Request(request.url, { cache: 'no-cache', credentials: 'same-origin' })
+          : request,
+      ),
   },
 ]);
 
