@@ -157,6 +157,45 @@ test('after one visit the app starts, browses and recites with the network gone'
   expect(record.errors).toEqual([]);
 });
 
+test('a first visit sends each file once while the offline cache fills', async ({ page }) => {
+  test.setTimeout(60_000);
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  const project = resolve(import.meta.dirname, '..');
+  // Files the server sent whole, per address; a "not modified" answer sends none again.
+  const sent = new Map<string, number>();
+  const server = await preview({
+    root: project,
+    logLevel: 'silent',
+    build: { outDir: resolve(project, process.env.E2E_DIST_DIR ?? 'dist') },
+    preview: { port: 0, host: '127.0.0.1' },
+    plugins: [
+      {
+        name: 'count-files-sent',
+        configurePreviewServer(previewServer) {
+          previewServer.middlewares.use((request, response, next) => {
+            response.on('finish', () => {
+              if (response.statusCode !== 200) return;
+              const path = (request.url ?? '').split('?')[0] ?? '';
+              sent.set(path, (sent.get(path) ?? 0) + 1);
+            });
+            next();
+          });
+        },
+      },
+    ],
+  });
+  try {
+    await page.goto(server.resolvedUrls!.local[0]!);
+    await waitForOfflineReady(page);
+    expect(sent.get('/assets/app_icontransparent.png')).toBe(1);
+    // The page was asked for as "/" and is cached as "index.html": two addresses, one small file.
+    const again = [...sent].filter(([path, times]) => times > 1 && path !== '/index.html');
+    expect(again).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
+
 test.describe('a new release', () => {
   const project = resolve(import.meta.dirname, '..');
   const firstBuild = resolve(project, process.env.E2E_DIST_DIR ?? 'dist');
