@@ -66,3 +66,37 @@ test('every Arabic and Urdu text is drawn with the bundled faces alone, no fallb
   expect(nameScreen.some(({ text }) => /\d/.test(text))).toBe(true);
   expectOnlyBundledFaces(nameScreen);
 });
+
+test('the home screen is drawn in its own faces from its first frame, with no shift', async ({
+  page,
+}) => {
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(() => {
+    const seen: { faces?: boolean[]; shifts: number } = { shifts: 0 };
+    (window as unknown as { firstHomeFrame: typeof seen }).firstHomeFrame = seen;
+    new PerformanceObserver((list) => {
+      seen.shifts += list.getEntries().length;
+    }).observe({ type: 'layout-shift', buffered: true });
+    const watch = () => {
+      const listen = [...document.querySelectorAll('button')].find((button) =>
+        button.textContent?.includes('Listen Asma-Ul-Husna'),
+      );
+      if (listen === undefined) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      seen.faces = ['55px Amiri', "20px 'Noto Nastaliq Urdu'"].map((font) =>
+        document.fonts.check(font, 'ا '),
+      );
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto('/');
+  const firstFrame = () =>
+    page.evaluate(() => (window as unknown as { firstHomeFrame: object }).firstHomeFrame);
+  await expect.poll(firstFrame).toMatchObject({ faces: [true, true] });
+  // The fitted texts settle in the frames after; none moves once drawn.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  expect(await firstFrame()).toMatchObject({ shifts: 0 });
+});

@@ -6,11 +6,12 @@ import { settings } from './settings';
 export async function main(given?: Platform): Promise<void> {
   // The page has drawn the splash itself; the app's code is loaded once it is on the screen.
   await staticSplashPainted();
-  const [{ createRoot }, { appElement }, { createPlatform }] = await Promise.all([
+  const [{ createRoot }, { appElement, loadHomeFaces }, { createPlatform }] = await Promise.all([
     import('react-dom/client'),
     import('./app/appElement'),
     import('./platform'),
   ]);
+  loadHomeFaces();
   const platform = given ?? (await createPlatform(settings));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
