@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { appTitle } from '../content/productTexts';
 import { listOf, preloadLaterScreens } from './laterScreens';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../widgets/afterNextFrame';
 import { MyHomePage } from '../screens/MyHomePage';
 import { Splash } from '../screens/Splash';
 import './fonts';
@@ -13,6 +13,7 @@ import { routeIds, type RouteId } from '../navigation/routes';
 import { pages } from './pages';
 import { theme } from './theme';
 import { UpdateNotice } from './UpdateNotice';
+import { preloadLaterWidgets } from '../widgets/laterWidgets';
 import { NoticeProvider } from '../widgets/NoticeProvider';
 
 /** The app's named routes. */
@@ -27,10 +28,14 @@ const routes = {
   [routeIds.nameScreen]: () => <listOf.Screen />,
 } satisfies Record<RouteId, RouteBuilder>;
 
-/** Once the home screen is on the screen, loads the screens it opens, so that they open at once. */
+/**
+ * Once the home screen is on the screen, loads what it opens (its dialog and notices, then the
+ * screens), so that they open at once.
+ */
 function PreloadLaterScreens() {
   useEffect(() => {
     void afterNextFrame()
+      .then(preloadLaterWidgets)
       .then(preloadLaterScreens)
       // Tried again when a screen is opened; that screen says so if it cannot be loaded.
       .catch(() => undefined);

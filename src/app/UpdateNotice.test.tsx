@@ -1,9 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { renderScreen } from '../testing/renderScreen';
+import { preloadLaterWidgets } from '../widgets/laterWidgets';
 import { UpdateNotice } from './UpdateNotice';
+
+// As the home screen does once it is shown: the notice is drawn at once.
+beforeAll(() => preloadLaterWidgets());
 
 describe('UpdateNotice', () => {
   test('says nothing until an update is ready, then offers to open it now', async () => {

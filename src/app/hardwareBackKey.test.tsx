@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
 import { MyHomePage } from '../screens/MyHomePage';
@@ -9,6 +9,10 @@ import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
 import { renderInStack } from '../testing/renderScreen';
 import { createNativeBackKey } from '../platform/backKey/backKey.native';
 import { fakeBackKeySource } from '../testing/fakeBackKeySource';
+import { preloadLaterWidgets } from '../widgets/laterWidgets';
+
+// As the home screen does once it is shown: the exit dialog opens at once.
+beforeAll(() => preloadLaterWidgets());
 
 function Home() {
   const [presses, setPresses] = useState(0);

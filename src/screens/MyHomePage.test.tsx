@@ -167,7 +167,10 @@ describe('MyHomePage', () => {
   test('the back key opens the exit dialog, whose own guard then takes the key', async () => {
     showHome();
     home.pressBackKey();
-    expect(screen.getByRole('alertdialog', { name: labels.exitQuestion })).toBeVisible();
+    // Its code is loaded when first asked for, if the home screen has not done so already.
+    expect(
+      await screen.findByRole('alertdialog', { name: labels.exitQuestion }, { timeout: 10_000 }),
+    ).toBeVisible();
     home.pressBackKey();
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(platform.exitRequests).toBe(0);

@@ -15,11 +15,13 @@ import { settings } from '../settings';
 import { constants } from '../state/constants';
 import { ButtonsForUse } from '../widgets/ButtonsForUse';
 import { CustomAudioPlayer } from '../widgets/CustomAudioPlayer';
-import { ExitDialog } from '../widgets/ExitDialog';
-import { NameSlider } from '../widgets/NameSlider';
+import { exitDialog } from '../widgets/laterWidgets';
+import { LoadFailure } from '../widgets/LoadFailure';
+import { carouselHeight, NameSlider } from '../widgets/NameSlider';
 import { useNotify } from '../widgets/NoticeProvider';
 import { useNowPlaying } from '../widgets/useNowPlaying';
 import { useRecitation } from '../widgets/useRecitation';
+import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
 import { useShareText } from '../widgets/useShareText';
 import { safeAreaPadding } from '../widgets/safeArea';
 
@@ -33,6 +35,9 @@ const Screen = styled('div')({
 const Body = styled('main')({ display: 'flex', flexDirection: 'column', paddingBottom: 12 });
 
 const Gap = styled('div')({ height: 12, flexShrink: 0 });
+
+/** Holds the carousel's place until it is drawn, so that nothing below it moves. */
+const CarouselPlace = styled('div')({ flexShrink: 0 });
 const gap = <Gap />;
 
 /** The home screen: the carousel, the recitation and the way to the names list. */
@@ -43,8 +48,12 @@ export function MyHomePage() {
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
   const recitation = useRecitation(player);
   useNowPlaying(player);
-  const [exitOpen, setExitOpen] = useState(false);
+  // Undefined until the back key first asks: the dialog's code is not needed before.
+  const [exitOpen, setExitOpen] = useState<boolean | undefined>(undefined);
   const share = useShareText();
+  // The top bar and the buttons come first; the carousel, the bulk of the screen's work,
+  // follows in an update of its own.
+  const carouselDrawn = useAfterFirstFrame();
 
   const rate = useCallback(() => {
     platform.storeReview
@@ -96,8 +105,13 @@ export function MyHomePage() {
     [recitation.start],
   );
 
-  const exitDialog = useMemo(
-    () => <ExitDialog open={exitOpen} onClose={closeExit} onRate={rate} />,
+  const exit = useMemo(
+    () =>
+      exitOpen !== undefined && (
+        <LoadFailure fallback={null}>
+          <exitDialog.Component open={exitOpen} onClose={closeExit} onRate={rate} />
+        </LoadFailure>
+      ),
     [exitOpen, closeExit, rate],
   );
 
@@ -105,7 +119,11 @@ export function MyHomePage() {
     <Screen>
       {topBar}
       <Body>
-        <NameSlider />
+        {carouselDrawn ? (
+          <NameSlider />
+        ) : (
+          <CarouselPlace style={{ height: carouselHeight(window.innerHeight) }} />
+        )}
         {gap}
         {constants.playerFlag ? (
           <CustomAudioPlayer onStop={recitation.stop} onPlayPause={recitation.playPause} />
@@ -115,7 +133,7 @@ export function MyHomePage() {
         {gap}
         {listButton}
       </Body>
-      {exitDialog}
+      {exit}
     </Screen>
   );
 }

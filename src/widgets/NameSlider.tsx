@@ -69,6 +69,9 @@ function subscribeToResize(onChange: () => void): () => void {
 
 const windowHeight = () => window.innerHeight;
 
+/** The carousel's height on a screen of this height, in CSS pixels. */
+export const carouselHeight = (screenHeight: number) => 0.58 * screenHeight;
+
 /** The carousel of name cards: endless both ways, and turning by itself while no recitation plays. */
 export function NameSlider() {
   const { diagnostics } = usePlatform();
@@ -111,7 +114,7 @@ export function NameSlider() {
   return (
     <NameBand
       card={card}
-      height={0.58 * screenHeight}
+      height={carouselHeight(screenHeight)}
       autoPlay={autoPlay}
       reducedMotion={reducedMotion}
       isTop={isTop}

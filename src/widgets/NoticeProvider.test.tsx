@@ -18,11 +18,12 @@ function showNotices(): Notify {
 }
 
 describe('NoticeProvider', () => {
-  test('shows one message at a time: a new one takes the place of the last', () => {
+  test('shows one message at a time: a new one takes the place of the last', async () => {
     const notify = showNotices();
     notify('The store page could not be opened.');
     notify('Sharing failed. Please try again.');
-    expect(screen.getByText('Sharing failed. Please try again.')).toBeVisible();
+    // The bar's code comes with the first notice when nothing has loaded it before.
+    expect(await screen.findByText('Sharing failed. Please try again.')).toBeVisible();
     expect(screen.queryByText('The store page could not be opened.')).toBeNull();
   });
 
@@ -32,6 +33,7 @@ describe('NoticeProvider', () => {
   ])('a message %s', async (_, action, stays) => {
     const notify = showNotices();
     notify('A new version of Velmoran is ready', action);
+    await screen.findByText('A new version of Velmoran is ready');
     await userEvent.click(screen.getByText('Screen'));
     if (stays) {
       expect(screen.getByText('A new version of Velmoran is ready')).toBeVisible();
@@ -49,7 +51,7 @@ describe('NoticeProvider', () => {
       label: 'Reload',
       onClick: () => (pressed += 1),
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
     expect(pressed).toBe(1);
   });
 });

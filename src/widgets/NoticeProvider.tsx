@@ -1,12 +1,7 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-
-/** A button a notice offers, such as "Reload". */
-interface NoticeAction {
-  label: string;
-  onClick: () => void;
-}
+import { noticeBar } from './laterWidgets';
+import { LoadFailure } from './LoadFailure';
+import type { NoticeAction } from './NoticeBar';
 
 /** Shows a short message at the bottom of the app, in place of the one shown before. */
 export type Notify = (message: string, action?: NoticeAction) => void;
@@ -38,30 +33,24 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
 
-  const action = notice?.action;
+  const close = useCallback(() => setOpen(false), []);
+
   return (
     <NotifyContext.Provider value={notify}>
       {children}
-      <Snackbar
-        // A new notice starts afresh: its own entrance and its own time on screen.
-        key={notice?.id}
-        open={open}
-        message={notice?.message}
-        // A notice with a button stays longer, and a tap elsewhere does not take it away
-        // before the button can be reached.
-        autoHideDuration={action ? 6000 : 4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway' || action === undefined) setOpen(false);
-        }}
-        action={
-          action && (
-            <Button color="inherit" size="small" onClick={action.onClick}>
-              {action.label}
-            </Button>
-          )
-        }
-        sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom))' } }}
-      />
+      {/* The bar's code is loaded with the first notice, if the home screen has not done so. */}
+      {notice && (
+        <LoadFailure fallback={null}>
+          <noticeBar.Component
+            // A new notice starts afresh: its own entrance and its own time on screen.
+            key={notice.id}
+            open={open}
+            message={notice.message}
+            action={notice.action}
+            onClose={close}
+          />
+        </LoadFailure>
+      )}
     </NotifyContext.Provider>
   );
 }

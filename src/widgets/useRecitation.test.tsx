@@ -1,12 +1,16 @@
 import { act, renderHook, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, FakeAudioPlayer, type FakePlatform } from '../testing/fakePlatform';
 import { idle, paused, playing, recitationFlags } from '../testing/recitationFlags';
 import { screenWrapper } from '../testing/renderScreen';
+import { preloadLaterWidgets } from './laterWidgets';
 import { useRecitation, type Recitation } from './useRecitation';
 
 let platform: FakePlatform;
+
+// As the home screen does once it is shown: the notices here are drawn at once.
+beforeAll(() => preloadLaterWidgets());
 
 function recite(player: FakeAudioPlayer = new FakeAudioPlayer()) {
   let renders = 0;
