@@ -16,9 +16,10 @@ beforeEach(() => {
 const renderList = () => renderScreen(<ListOf />, { strict: true });
 
 describe('ListOf', () => {
-  test('shows the first rows with number, transliteration and Arabic, and not all 99 at once', () => {
+  test('shows the first rows with number, transliteration and Arabic, and not all 99 at once', async () => {
     const { platform } = renderList();
-    const rows = screen.getAllByRole('listitem');
+    // Awaited: the rows write their lines once the commit is done.
+    const rows = await screen.findAllByRole('listitem');
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(99);
     const first = within(rows[0]!).getByRole('button');

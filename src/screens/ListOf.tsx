@@ -1,26 +1,19 @@
 import Quiz from '@mui/icons-material/Quiz';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { grey, lightGreen } from '@mui/material/colors';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import Search from '@mui/icons-material/Search';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useBackGuard, useIsTopScreen, useNavigator } from '../navigation/navigation';
+import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { consoleLines, labels } from '../content/productTexts';
 import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
 import { createNameSearch, searchKey } from '../content/nameSearch';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackTopBar, type TopBarAction } from '../widgets/BackTopBar';
+import { NameListRow, NameRowList, nameRowClasses } from '../widgets/NameListRow';
 import { NameSearchField, searchNamesLabel } from '../widgets/NameSearchField';
 import { safeAreaPadding } from '../widgets/safeArea';
-import { useRunOnce } from '../widgets/useRunOnce';
-
-const nameColour = grey[800];
-// The lighter greens do not reach a readable contrast on white at this size.
-const numberColour = lightGreen[900];
 
 /** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {
@@ -162,8 +155,6 @@ const sizeOnceLaidOut = (
   );
 };
 
-const RowFrame = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
-
 interface NameRowsProps {
   /** The name indices of the rows, in order: all of them, or the names found. */
   indices: readonly number[];
@@ -232,7 +223,7 @@ const NameRows = memo(function NameRows({
         (index) => !inView.includes(index),
       );
   const nameRow = (index: number) => (
-    <NameRow
+    <NameListRow
       index={index}
       arabic={itemAt(arabicNames, index)}
       transliteration={itemAt(englishNames, index)}
@@ -251,17 +242,18 @@ const NameRows = memo(function NameRows({
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       style={{ visibility: hidden ? 'hidden' : 'visible' }}
     >
-      <Box
+      <NameRowList
         role="list"
         aria-label={wholeList ? 'The names' : 'The names found'}
-        sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
+        style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
       >
         {/* One array: a row that goes out of sight or comes back keeps its key among its siblings. */}
         {[
           ...items.map((row) => {
             const index = itemAt(indices, row.index);
             return (
-              <RowFrame
+              <div
+                className={nameRowClasses.frame}
                 key={row.key}
                 ref={rows.measureElement}
                 data-index={row.index}
@@ -271,111 +263,23 @@ const NameRows = memo(function NameRows({
                 style={{ transform: `translateY(${row.start}px)` }}
               >
                 {nameRow(index)}
-              </RowFrame>
+              </div>
             );
           }),
           // No place among the rows (-1): the list does not size them.
           ...parked.map((index) => (
-            <RowFrame key={index} ref={rows.measureElement} data-index={-1} hidden>
+            <div
+              className={nameRowClasses.frame}
+              key={index}
+              ref={rows.measureElement}
+              data-index={-1}
+              hidden
+            >
               {nameRow(index)}
-            </RowFrame>
+            </div>
           )),
         ]}
-      </Box>
+      </NameRowList>
     </Box>
-  );
-});
-
-interface NameRowProps {
-  index: number;
-  arabic: string;
-  transliteration: string;
-  onOpen: (index: number) => void;
-}
-
-// The row's styles are made once here, not per row as each row is made: a typed letter can
-// bring a dozen new rows into view at once.
-const RowCard = styled('div')(({ theme }) => ({
-  margin: 6,
-  overflow: 'hidden',
-  borderRadius: theme.shape.borderRadius,
-  backgroundColor: theme.palette.background.paper,
-  color: theme.palette.text.primary,
-  boxShadow: theme.shadows[2],
-}));
-
-const RowButton = styled(ButtonBase)(({ theme }) => ({
-  display: 'flex',
-  width: '100%',
-  minHeight: 56,
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-  gap: 16,
-  padding: '8px 16px',
-  textAlign: 'left',
-  transition: theme.transitions.create('background-color', {
-    duration: theme.transitions.duration.shortest,
-  }),
-  '&:hover': { backgroundColor: theme.palette.action.hover },
-  '&.Mui-focusVisible': { backgroundColor: theme.palette.action.focus },
-}));
-
-const RowText = styled('span')(({ theme }) => ({
-  ...theme.typography.body1,
-  fontWeight: 700,
-  color: nameColour,
-}));
-
-const RowNumber = styled(RowText)({ minWidth: 28, fontSize: 18, color: numberColour });
-
-// On a narrow or zoomed screen the Arabic moves under the transliteration.
-const RowNames = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  columnGap: 16,
-});
-
-const RowTransliteration = styled(RowText)({
-  flex: '1 1 auto',
-  minWidth: 0,
-  fontSize: 20,
-  lineHeight: 1.3,
-  whiteSpace: 'pre-line',
-  overflowWrap: 'anywhere',
-});
-
-const RowArabic = styled(RowText)({
-  minWidth: 0,
-  marginLeft: 'auto',
-  fontFamily: 'Amiri',
-  fontSize: 20,
-  lineHeight: 1.8,
-});
-
-// Memoised: a row that stays in the results as a letter is typed is not laid out again.
-const NameRow = memo(function NameRow({ index, arabic, transliteration, onOpen }: NameRowProps) {
-  const platform = usePlatform();
-  // Drawn again as the list is covered and uncovered. The ripple answers the mouse-up and blur
-  // of the tap that opened a name with state updates that change nothing; React keeps those
-  // queued, each holding its event, until the row is next drawn, which a memoised row never is.
-  useIsTopScreen();
-  // One line each time the row is made.
-  useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
-
-  return (
-    <RowCard>
-      <RowButton onClick={() => onOpen(index)}>
-        <RowNumber>{index + 1}</RowNumber>
-        <RowNames>
-          <RowTransliteration>{transliteration}</RowTransliteration>
-          <RowArabic lang="ar" dir="rtl">
-            {arabic}
-          </RowArabic>
-        </RowNames>
-      </RowButton>
-    </RowCard>
   );
 });

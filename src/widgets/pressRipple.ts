@@ -1,0 +1,74 @@
+// Material's ripple, as MUI's ButtonBase draws it (its TouchRipple: 550 ms, from the pressed
+// point, currentColor at 0.3, a touch shown after 80 ms so that a scroll does not flash one),
+// made only when a press lands, for surfaces that carry no ripple component of their own.
+const duration = 550;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const touchDelay = 80;
+
+/** What of a pointer press the ripple needs. */
+export interface Press {
+  clientX: number;
+  clientY: number;
+  pointerType: string;
+}
+
+function showRipple(surface: HTMLElement, press: Press): HTMLElement {
+  const box = surface.getBoundingClientRect();
+  const x = press.clientX - box.left;
+  const y = press.clientY - box.top;
+  // Large enough to cover the farthest corner from the pressed point.
+  const width = Math.max(Math.abs(box.width - x), x) * 2 + 2;
+  const height = Math.max(Math.abs(box.height - y), y) * 2 + 2;
+  const size = Math.sqrt(width ** 2 + height ** 2);
+  const ripple = document.createElement('span');
+  Object.assign(ripple.style, {
+    position: 'absolute',
+    left: `${x - size / 2}px`,
+    top: `${y - size / 2}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    opacity: '0.3',
+    pointerEvents: 'none',
+  });
+  surface.append(ripple);
+  ripple.animate?.(
+    [
+      { transform: 'scale(0)', opacity: 0.1 },
+      { transform: 'scale(1)', opacity: 0.3 },
+    ],
+    { duration, easing },
+  );
+  return ripple;
+}
+
+function fadeAway(ripple: HTMLElement) {
+  const fading = ripple.animate?.([{ opacity: 0 }], { duration, easing, fill: 'forwards' });
+  if (fading === undefined) ripple.remove();
+  else fading.onfinish = () => ripple.remove();
+}
+
+/**
+ * Starts a ripple in `surface` (positioned, its box clipping) at the pressed point; it fades
+ * when the press ends, is cancelled or leaves the surface.
+ */
+export function startPressRipple(surface: HTMLElement, press: Press): void {
+  let ripple: HTMLElement | undefined;
+  const ended = new AbortController();
+  const show = () => {
+    ripple ??= showRipple(surface, press);
+  };
+  const timer = press.pointerType === 'touch' ? setTimeout(show, touchDelay) : undefined;
+  if (timer === undefined) show();
+  const end = (event: PointerEvent) => {
+    ended.abort();
+    clearTimeout(timer);
+    // A tap shorter than the delay still shows that it landed; a scroll does not.
+    if (event.type === 'pointerup') show();
+    if (ripple !== undefined) fadeAway(ripple);
+  };
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
+    surface.addEventListener(type, end, { signal: ended.signal });
+  }
+}
