@@ -1,3 +1,4 @@
+import { nextTask } from './app/nextTask';
 import { staticSplashPainted } from './app/staticSplash';
 import type { Platform } from './platform/platform';
 import { settings } from './settings';
@@ -6,11 +7,18 @@ import { settings } from './settings';
 export async function main(given?: Platform): Promise<void> {
   // The page has drawn the splash itself; the app's code is loaded once it is on the screen.
   await staticSplashPainted();
-  const [{ createRoot }, { appElement, loadHomeFaces }, { createPlatform }] = await Promise.all([
+  // Fetched together; the work that follows each part's arrival goes on in a task of its own, so
+  // that no one task holds the page for long.
+  const [client, app, platforms] = [
     import('react-dom/client'),
     import('./app/appElement'),
     import('./platform'),
-  ]);
+  ];
+  const { createRoot } = await client;
+  await nextTask();
+  const { showApp, loadHomeFaces } = await app;
+  await nextTask();
+  const { createPlatform } = await platforms;
   loadHomeFaces();
   const platform = given ?? (await createPlatform(settings));
   const container = document.getElementById('root');
@@ -32,7 +40,7 @@ export async function main(given?: Platform): Promise<void> {
     platform.diagnostics.warn(`Firebase could not be initialised: ${String(error)}`);
   }
 
-  root.render(appElement(platform));
+  showApp(root, platform);
 }
 
 void main();

@@ -2,9 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { appTitle } from '../content/productTexts';
-import { listOf, preloadLaterScreens } from './laterScreens';
+import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../widgets/afterNextFrame';
-import { MyHomePage } from '../screens/MyHomePage';
 import { Splash } from '../screens/Splash';
 import './fonts';
 import { StackNavigator } from '../navigation/StackNavigator';
@@ -21,7 +20,7 @@ const routes = {
   [routeIds.splashScreen]: () => <Splash />,
   [routeIds.firstScreen]: () => (
     <>
-      <MyHomePage />
+      <myHomePage.Screen />
       <PreloadLaterScreens />
     </>
   ),
@@ -48,6 +47,10 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
+    // Well within the splash screen's fixed wait; tried again when the home screen is opened.
+    void afterNextFrame()
+      .then(myHomePage.preload)
+      .catch(() => undefined);
   }, []);
   return (
     <ThemeProvider theme={theme}>

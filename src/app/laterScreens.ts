@@ -1,5 +1,11 @@
 import { laterScreen } from './laterScreen';
 
+// The home screen, with the carousel and its slider library, is run apart from the splash
+// screen's code: it is loaded while the splash shows.
+export const myHomePage = laterScreen(() =>
+  import('../screens/MyHomePage').then((m) => m.MyHomePage),
+);
+
 // The list, the name and the practice screens, with the virtualiser and the benefit texts, are
 // not needed to draw the splash or the home screen: they are loaded after the home screen is shown.
 export const listOf = laterScreen(() => import('../screens/ListOf').then((m) => m.ListOf));
