@@ -167,7 +167,8 @@ export default tseslint.config(
           patterns: [
             ...platformOnlyImports,
             {
-              regex: '^\\./[A-Z]',
+              // A screen's own style sheet is no screen.
+              regex: '^\\./[A-Z](?!.*\\.module\\.css$)',
               message: 'Screens never import each other: push a route id or a page by name.',
             },
           ],

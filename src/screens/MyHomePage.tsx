@@ -1,9 +1,7 @@
 import Share from '@mui/icons-material/Share';
 import Star from '@mui/icons-material/Star';
 import AppBar from '@mui/material/AppBar';
-import { lightBlue, lightGreen } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useMemo, useState } from 'react';
 import { appInvitation, labels } from '../content/productTexts';
@@ -23,22 +21,14 @@ import { useNowPlaying } from '../widgets/useNowPlaying';
 import { useRecitation } from '../widgets/useRecitation';
 import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
 import { useShareText } from '../widgets/useShareText';
-import { safeAreaPadding } from '../widgets/safeArea';
+// Plain classes rather than styles made at run time: the screen's first frame waits for them.
+import styles from './MyHomePage.module.css';
 
-const Screen = styled('div')({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  ...safeAreaPadding,
-});
+// The star and share colours, light green 500 and light blue 500.
+const rateColour = '#8BC34A';
+const shareColour = '#03A9F4';
 
-const Body = styled('main')({ display: 'flex', flexDirection: 'column', paddingBottom: 12 });
-
-const Gap = styled('div')({ height: 12, flexShrink: 0 });
-
-/** Holds the carousel's place until it is drawn, so that nothing below it moves. */
-const CarouselPlace = styled('div')({ flexShrink: 0 });
-const gap = <Gap />;
+const gap = <div className={styles.gap} />;
 
 /** The home screen: the carousel, the recitation and the way to the names list. */
 export function MyHomePage() {
@@ -68,16 +58,16 @@ export function MyHomePage() {
   // lay out the carousel and the panel again.
   const topBar = useMemo(
     () => (
-      <AppBar position="static" color="transparent" elevation={0} sx={{ boxShadow: 'none' }}>
-        <Toolbar sx={{ justifyContent: 'flex-end' }}>
+      <AppBar className={styles.topBar} position="static" color="transparent" elevation={0}>
+        <Toolbar className={styles.toolbar}>
           <IconButton aria-label="Rate this app" onClick={rate}>
-            <Star sx={{ color: lightGreen[500] }} />
+            <Star htmlColor={rateColour} />
           </IconButton>
           <IconButton
             aria-label="Share this app"
             onClick={() => void share(appInvitation(settings.storeUrl))}
           >
-            <Share sx={{ color: lightBlue[500] }} />
+            <Share htmlColor={shareColour} />
           </IconButton>
         </Toolbar>
       </AppBar>
@@ -116,13 +106,16 @@ export function MyHomePage() {
   );
 
   return (
-    <Screen>
+    <div className={styles.screen}>
       {topBar}
-      <Body>
+      <main className={styles.body}>
         {carouselDrawn ? (
           <NameSlider />
         ) : (
-          <CarouselPlace style={{ height: carouselHeight(window.innerHeight) }} />
+          <div
+            className={styles.carouselPlace}
+            style={{ height: carouselHeight(window.innerHeight) }}
+          />
         )}
         {gap}
         {constants.playerFlag ? (
@@ -132,8 +125,8 @@ export function MyHomePage() {
         )}
         {gap}
         {listButton}
-      </Body>
+      </main>
       {exit}
-    </Screen>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { appTitle, consoleLines } from '../content/productTexts';
 import { useNavigator, type Navigator } from '../navigation/navigation';
@@ -8,8 +7,9 @@ import { RemoteConfigNotConfigured, type RemoteConfigHandle } from '../platform/
 import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
-import { safeAreaPadding } from '../widgets/safeArea';
 import { useRunOnce } from '../widgets/useRunOnce';
+// Plain classes rather than styles made at run time: the app's first render waits for them.
+import styles from './Splash.module.css';
 
 const homeDelayMs = 1500;
 
@@ -72,23 +72,12 @@ export function Splash() {
   useRunOnce(() => void packageStuff({ platform, navigation, remoteConfig }));
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...safeAreaPadding,
-      }}
-    >
-      <Box
-        component="img"
+    <main className={styles.splash}>
+      <img
+        className={styles.picture}
         src={assetUrl('assets/app_icontransparent.png')}
         alt={appTitle}
-        sx={{ width: 240, height: 240, objectFit: 'contain' }}
       />
-    </Box>
+    </main>
   );
 }

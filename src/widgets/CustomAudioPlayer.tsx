@@ -3,32 +3,17 @@ import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlineOutlined';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Stop from '@mui/icons-material/Stop';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useEntranceGuard } from '../navigation/navigation';
 import { constants } from '../state/constants';
-import { ActionFrame } from './ButtonsForUse';
+import { actionFrame } from './ButtonsForUse';
+import styles from './CustomAudioPlayer.module.css';
 import { timeText } from './timeText';
 
-const Panel = styled(ActionFrame)({
-  padding: 4,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-evenly',
-});
-
-const Time = styled('span')({
-  fontSize: 15,
-  fontWeight: 700,
-  color: '#455A64',
-  whiteSpace: 'pre',
-  fontVariantNumeric: 'tabular-nums',
-});
-
 const iconSize = { fontSize: 30 } as const;
-const pauseIcon = <PauseCircleOutline sx={{ ...iconSize, color: '#FFCA28' }} />;
-const playIcon = <PlayCircleFilled sx={{ ...iconSize, color: '#81C784' }} />;
-const stopIcon = <Stop sx={{ ...iconSize, color: '#F44336' }} />;
+const pauseIcon = <PauseCircleOutline style={iconSize} htmlColor="#FFCA28" />;
+const playIcon = <PlayCircleFilled style={iconSize} htmlColor="#81C784" />;
+const stopIcon = <Stop style={iconSize} htmlColor="#F44336" />;
 
 /** Props of {@link CustomAudioPlayer}. */
 export interface CustomAudioPlayerProps {
@@ -60,10 +45,12 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
     [onStop],
   );
   return (
-    <Panel onClickCapture={guardEntrance}>
+    <div className={`${actionFrame} ${styles.panel}`} onClickCapture={guardEntrance}>
       {playPauseButton}
-      <Time>{timeText(constants.currentTime, constants.totalDuration)}</Time>
+      <span className={styles.time}>
+        {timeText(constants.currentTime, constants.totalDuration)}
+      </span>
       {stopButton}
-    </Panel>
+    </div>
   );
 }
