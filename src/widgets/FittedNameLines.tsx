@@ -10,7 +10,7 @@ export interface FittedNameLinesProps {
 export function FittedNameLines({ transliteration, arabic }: FittedNameLinesProps) {
   return (
     <>
-      <FittedText text={transliteration} fontSize={18} lineHeight={1.3} sx={{ fontWeight: 700 }} />
+      <FittedText text={transliteration} fontSize={18} lineHeight={1.3} fontWeight={700} />
       {/* Amiri's vowel marks reach above and below the letters: give them room. */}
       <FittedText text={arabic} fontSize={24} lineHeight={1.8} {...arabicScript} />
     </>

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { FittedText, urduScript } from './FittedText';
 
-// jsdom lays nothing out: the text's natural size and its box's width are stubbed.
+// jsdom lays nothing out: the sizes the browser would report after its layout are stubbed, the
+// text's natural size for the text and its box's width for the rest.
 const sizes = { natural: 0, height: 0, box: 0 };
 
 const observed: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
@@ -22,24 +23,31 @@ globalThis.ResizeObserver = class {
   }
 };
 
+function observation(target: Element): ResizeObserverEntry {
+  const isText = target.textContent !== '';
+  const width = isText ? sizes.natural : sizes.box;
+  const height = isText ? sizes.height : 0;
+  return {
+    target,
+    borderBoxSize: [{ inlineSize: width, blockSize: height }],
+    contentRect: { width, height },
+  } as unknown as ResizeObserverEntry;
+}
+
+/** What the browser does after laying out a frame in which the observed sizes changed. */
 function reportResize() {
   act(() => {
     for (const { callback, targets } of observed) {
-      const entries = [...targets].map((target) => ({ target }) as ResizeObserverEntry);
-      callback(entries, {} as ResizeObserver);
+      callback([...targets].map(observation), {} as ResizeObserver);
     }
   });
 }
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => sizes.natural);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => sizes.height);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(() => sizes.box);
-});
-
 function renderFitted(natural: number, box: number, text = 'Ar-Rahman') {
   Object.assign(sizes, { natural, height: 60, box });
   render(<FittedText text={text} fontSize={25} />);
+  // The first observation comes with the first layout, before the first paint.
+  reportResize();
   const element = screen.getByText(text);
   return { element, box: element.parentElement as HTMLElement };
 }
@@ -81,8 +89,11 @@ describe('FittedText', () => {
   test('a new text is fitted again', () => {
     Object.assign(sizes, { natural: 100, height: 60, box: 200 });
     const { rerender } = render(<FittedText text="Al-Malik" fontSize={25} />);
+    reportResize();
+    expect(screen.getByText('Al-Malik').style.transform).toBe('');
     sizes.natural = 800;
     rerender(<FittedText text="Al-Muhaymin" fontSize={25} />);
+    reportResize();
     expect(screen.getByText('Al-Muhaymin').style.transform).toBe('scale(0.25)');
   });
 

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
+import styles from './FittedText.module.css';
 
 /** Props of {@link FittedText}. */
 export interface FittedTextProps {
@@ -10,10 +9,9 @@ export interface FittedTextProps {
   lang?: string;
   dir?: 'rtl' | 'ltr';
   fontFamily?: string;
+  fontWeight?: number;
   /** Unitless line height (a multiple of the font size). */
   lineHeight?: number;
-  /** Styles of the outer box, whose width the text is fitted to. */
-  sx?: SxProps<Theme>;
 }
 
 /** Arabic script: the bundled Naskh face, right to left. */
@@ -27,37 +25,58 @@ export const urduScript = {
   lineHeight: 2.5,
 } as const;
 
-type Fitting = { box: HTMLElement; text: HTMLElement };
+/** A fitted text's elements and their last sizes as the resize observer reported them. */
+interface Fitting {
+  box: HTMLElement;
+  gauge: HTMLElement;
+  text: HTMLElement;
+  boxWidth: number;
+  naturalWidth: number;
+  naturalHeight: number;
+}
 
 const fittings = new Map<Element, Fitting>();
 let observer: ResizeObserver | undefined;
 
-// One observer for every fitted text: a carousel holds hundreds of them.
+function borderBox(entry: ResizeObserverEntry): { width: number; height: number } {
+  const size = entry.borderBoxSize[0];
+  if (size !== undefined) return { width: size.inlineSize, height: size.blockSize };
+  return { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
+// One observer for every fitted text, and no layout read of its own: the browser reports the
+// sizes after its own layout of the frame, the first time when the text is laid out, and the
+// fittings are written before that frame is painted. Writing only the box's height changes
+// neither observed size, so nothing is reported twice.
 function sharedObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
-    const seen = new Set<Fitting>();
+    const changed = new Set<Fitting>();
     for (const entry of entries) {
       const fitting = fittings.get(entry.target);
-      if (fitting !== undefined && !seen.has(fitting)) {
-        seen.add(fitting);
-        fit(fitting);
+      if (fitting === undefined) continue;
+      const { width, height } = borderBox(entry);
+      if (entry.target === fitting.text) {
+        fitting.naturalWidth = width;
+        fitting.naturalHeight = height;
+      } else {
+        fitting.boxWidth = width;
       }
+      changed.add(fitting);
     }
+    for (const fitting of changed) fit(fitting);
   });
   return observer;
 }
 
 // Written straight to the DOM, without a React render, so a resize or a late font costs
 // one style write and the fitted size is in place before the next paint.
-function fit({ box, text }: Fitting): void {
-  // Layout sizes ignore transforms, so the natural width is read even while scaled.
-  const naturalWidth = text.offsetWidth;
-  const boxWidth = box.clientWidth;
+function fit({ box, text, boxWidth, naturalWidth, naturalHeight }: Fitting): void {
+  // Not laid out (hidden): keep the last fitting.
   if (naturalWidth === 0 || boxWidth === 0) return;
   const scale = Math.min(1, boxWidth / naturalWidth);
   if (scale < 1) {
     text.style.transform = `scale(${scale})`;
-    box.style.height = `${text.offsetHeight * scale}px`;
+    box.style.height = `${naturalHeight * scale}px`;
   } else {
     text.style.transform = '';
     box.style.height = '';
@@ -74,48 +93,42 @@ export function FittedText({
   lang,
   dir,
   fontFamily,
+  fontWeight,
   lineHeight,
-  sx,
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const gaugeRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
+    const gauge = gaugeRef.current;
     const textElement = textRef.current;
-    if (box === null || textElement === null) return undefined;
-    const fitting = { box, text: textElement };
-    fit(fitting);
+    if (box === null || gauge === null || textElement === null) return undefined;
+    const fitting = {
+      box,
+      gauge,
+      text: textElement,
+      boxWidth: 0,
+      naturalWidth: 0,
+      naturalHeight: 0,
+    };
     const resizes = sharedObserver();
-    fittings.set(box, fitting);
+    fittings.set(gauge, fitting);
     fittings.set(textElement, fitting);
-    resizes.observe(box);
+    resizes.observe(gauge);
     resizes.observe(textElement);
     return () => {
-      resizes.unobserve(box);
+      resizes.unobserve(gauge);
       resizes.unobserve(textElement);
-      fittings.delete(box);
+      fittings.delete(gauge);
       fittings.delete(textElement);
     };
-  }, [text, fontSize, fontFamily, lineHeight]);
+  }, []);
 
   return (
-    <Box
-      ref={boxRef}
-      sx={[
-        {
-          width: '100%',
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          // Not stretched to the box: the box's height follows the text, never the other way.
-          alignItems: 'flex-start',
-        },
-        // MUI's own way to add the caller's sx; Array.isArray types the caller's list as any[].
-        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <div ref={boxRef} className={styles.box}>
+      <div ref={gaugeRef} className={styles.gauge} />
       <span
         ref={textRef}
         lang={lang}
@@ -128,12 +141,13 @@ export function FittedText({
           transformOrigin: 'top center',
           fontSize,
           fontFamily,
+          fontWeight,
           lineHeight,
           textAlign: 'center',
         }}
       >
         {text}
       </span>
-    </Box>
+    </div>
   );
 }

@@ -30,6 +30,8 @@ function endAnimation() {
 }
 
 beforeEach(() => {
+  // jsdom lays nothing out: give the band a phone's width, from which Swiper places its pages.
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
   vi.useFakeTimers();
   resetConstants();
   platform = createFakePlatform();
