@@ -1,8 +1,3 @@
-import Share from '@mui/icons-material/Share';
-import Star from '@mui/icons-material/Star';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useMemo, useState } from 'react';
 import { appInvitation, labels } from '../content/productTexts';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
@@ -13,6 +8,7 @@ import { settings } from '../settings';
 import { constants } from '../state/constants';
 import { ButtonsForUse } from '../widgets/ButtonsForUse';
 import { CustomAudioPlayer } from '../widgets/CustomAudioPlayer';
+import { HomeTopBar } from '../widgets/HomeTopBar';
 import { exitDialog } from '../widgets/laterWidgets';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { carouselHeight, NameSlider } from '../widgets/NameSlider';
@@ -23,10 +19,6 @@ import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
 import { useShareText } from '../widgets/useShareText';
 // Plain classes rather than styles made at run time: the screen's first frame waits for them.
 import styles from './MyHomePage.module.css';
-
-// The star and share colours, light green 500 and light blue 500.
-const rateColour = '#8BC34A';
-const shareColour = '#03A9F4';
 
 const gap = <div className={styles.gap} />;
 
@@ -57,21 +49,7 @@ export function MyHomePage() {
   // The parts that do not follow the recitation are made once; the position reports only
   // lay out the carousel and the panel again.
   const topBar = useMemo(
-    () => (
-      <AppBar className={styles.topBar} position="static" color="transparent" elevation={0}>
-        <Toolbar className={styles.toolbar}>
-          <IconButton aria-label="Rate this app" onClick={rate}>
-            <Star htmlColor={rateColour} />
-          </IconButton>
-          <IconButton
-            aria-label="Share this app"
-            onClick={() => void share(appInvitation(settings.storeUrl))}
-          >
-            <Share htmlColor={shareColour} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-    ),
+    () => <HomeTopBar onRate={rate} onShare={() => void share(appInvitation(settings.storeUrl))} />,
     [rate, share],
   );
   const listButton = useMemo(

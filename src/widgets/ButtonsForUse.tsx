@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../platform/assets';
 // Plain classes rather than styles made at run time: the home screen's first frame waits for them.
 import styles from './ButtonsForUse.module.css';
+import buttons from './plainButton.module.css';
+import { rippleOnPress } from './pressRipple';
 
 /** The class of the white, green-edged frame of the home buttons and of the player panel. */
 export const actionFrame = styles.frame;
@@ -18,10 +19,15 @@ export interface ButtonsForUseProps {
 export function ButtonsForUse({ label, imagePath, onTap }: ButtonsForUseProps) {
   return (
     <div className={styles.frame}>
-      <ButtonBase className={styles.row} onClick={onTap}>
+      <button
+        type="button"
+        className={`${buttons.button} ${styles.row}`}
+        onPointerDown={rippleOnPress}
+        onClick={onTap}
+      >
         <img className={styles.picture} src={assetUrl(imagePath)} alt="" />
         <span className={styles.label}>{label}</span>
-      </ButtonBase>
+      </button>
     </div>
   );
 }

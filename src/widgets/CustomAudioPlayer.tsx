@@ -2,12 +2,12 @@
 import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlineOutlined';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Stop from '@mui/icons-material/Stop';
-import IconButton from '@mui/material/IconButton';
 import { useMemo } from 'react';
 import { useEntranceGuard } from '../navigation/navigation';
 import { constants } from '../state/constants';
 import { actionFrame } from './ButtonsForUse';
 import styles from './CustomAudioPlayer.module.css';
+import { PlainIconButton } from './PlainIconButton';
 import { timeText } from './timeText';
 
 const iconSize = { fontSize: 30 } as const;
@@ -30,17 +30,17 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
   // The panel is laid out at every position report; its buttons change only with the state.
   const playPauseButton = useMemo(
     () => (
-      <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={onPlayPause}>
+      <PlainIconButton label={playing ? 'Pause' : 'Play'} onClick={onPlayPause}>
         {playing ? pauseIcon : playIcon}
-      </IconButton>
+      </PlainIconButton>
     ),
     [playing, onPlayPause],
   );
   const stopButton = useMemo(
     () => (
-      <IconButton aria-label="Stop" onClick={onStop}>
+      <PlainIconButton label="Stop" onClick={onStop}>
         {stopIcon}
-      </IconButton>
+      </PlainIconButton>
     ),
     [onStop],
   );

@@ -12,14 +12,17 @@ export interface Press {
   pointerType: string;
 }
 
-function showRipple(surface: HTMLElement, press: Press): HTMLElement {
+function showRipple(surface: HTMLElement, press: Press, centred: boolean): HTMLElement {
   const box = surface.getBoundingClientRect();
-  const x = press.clientX - box.left;
-  const y = press.clientY - box.top;
-  // Large enough to cover the farthest corner from the pressed point.
+  const x = centred ? box.width / 2 : press.clientX - box.left;
+  const y = centred ? box.height / 2 : press.clientY - box.top;
+  // Large enough to cover the farthest corner from the pressed point; from the centre, as
+  // large as MUI draws it for an icon button.
   const width = Math.max(Math.abs(box.width - x), x) * 2 + 2;
   const height = Math.max(Math.abs(box.height - y), y) * 2 + 2;
-  const size = Math.sqrt(width ** 2 + height ** 2);
+  const size = centred
+    ? Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3)
+    : Math.sqrt(width ** 2 + height ** 2);
   const ripple = document.createElement('span');
   Object.assign(ripple.style, {
     position: 'absolute',
@@ -50,14 +53,15 @@ function fadeAway(ripple: HTMLElement) {
 }
 
 /**
- * Starts a ripple in `surface` (positioned, its box clipping) at the pressed point; it fades
- * when the press ends, is cancelled or leaves the surface.
+ * Starts a ripple in `surface` (positioned, its box clipping) at the pressed point, or at its
+ * centre when `centred` (an icon button's); it fades when the press ends, is cancelled or leaves
+ * the surface.
  */
-export function startPressRipple(surface: HTMLElement, press: Press): void {
+export function startPressRipple(surface: HTMLElement, press: Press, centred = false): void {
   let ripple: HTMLElement | undefined;
   const ended = new AbortController();
   const show = () => {
-    ripple ??= showRipple(surface, press);
+    ripple ??= showRipple(surface, press, centred);
   };
   const timer = press.pointerType === 'touch' ? setTimeout(show, touchDelay) : undefined;
   if (timer === undefined) show();
@@ -72,3 +76,16 @@ export function startPressRipple(surface: HTMLElement, press: Press): void {
     surface.addEventListener(type, end, { signal: ended.signal });
   }
 }
+
+/** The press of a pointer on the element that handles it. */
+type PressOn = Press & { currentTarget: HTMLElement };
+
+/** A pointer-down handler that ripples the pressed element from the pressed point. */
+export const rippleOnPress = (event: PressOn): void => {
+  startPressRipple(event.currentTarget, event);
+};
+
+/** A pointer-down handler that ripples the pressed element from its centre, as an icon button. */
+export const rippleFromCentre = (event: PressOn): void => {
+  startPressRipple(event.currentTarget, event, true);
+};

@@ -1,0 +1,33 @@
+import Share from '@mui/icons-material/Share';
+import Star from '@mui/icons-material/Star';
+import styles from './HomeTopBar.module.css';
+import { PlainIconButton } from './PlainIconButton';
+
+// The star and share colours, light green 500 and light blue 500.
+const rateColour = '#8BC34A';
+const shareColour = '#03A9F4';
+
+/** Props of {@link HomeTopBar}. */
+export interface HomeTopBarProps {
+  onRate: () => void;
+  onShare: () => void;
+}
+
+/**
+ * The home screen's transparent top bar with its two actions at the end, drawn as MUI's app bar
+ * is, from plain classes: the home screen's first frame cannot wait for styles made at run time.
+ */
+export function HomeTopBar({ onRate, onShare }: HomeTopBarProps) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.toolbar}>
+        <PlainIconButton label="Rate this app" onClick={onRate}>
+          <Star htmlColor={rateColour} />
+        </PlainIconButton>
+        <PlainIconButton label="Share this app" onClick={onShare}>
+          <Share htmlColor={shareColour} />
+        </PlainIconButton>
+      </div>
+    </header>
+  );
+}
