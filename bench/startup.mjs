@@ -24,6 +24,19 @@ const homeDelayMs = 1500;
 const settleMs = 2500;
 const appInfoLine = 'Pacakge Stuff Function called';
 
+/** Milliseconds from navigation start to the first frame with the carousel's centre card. */
+async function centreCardShownAt(page) {
+  const handle = await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-roledescription="slide"][aria-current="true"]')
+        ?.checkVisibility() && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
 /** One first visit (empty caches, no service worker) at a CPU rate. */
 async function load(browser, baseURL, path, isApp, rate) {
   const context = await newContext(browser, baseURL, 'block');
@@ -41,6 +54,8 @@ async function load(browser, baseURL, path, isApp, rate) {
     await page.goto(path, { waitUntil: 'commit' });
     const picture = await picturePaintedAt(page, splashPicture);
     const home = isApp ? await homeShownAt(page) : NaN;
+    // The home screen draws its carousel in an update of its own, after its first frame.
+    const carousel = isApp ? await centreCardShownAt(page) : NaN;
     await page.waitForTimeout(isApp ? settleMs : 500);
     const seen = await records(page);
     const appInfo = seen.lines.find((line) => line.text === appInfoLine)?.time ?? NaN;
@@ -64,6 +79,7 @@ async function load(browser, baseURL, path, isApp, rate) {
       picture,
       home,
       homeLate: home - (appInfo + homeDelayMs),
+      carouselLate: carousel - (appInfo + homeDelayMs),
       longest,
       shifts: seen.shifts,
       scriptBeforePaint: await size((r) => isScript(r) && r.end <= seen.firstPaint, true),
@@ -122,6 +138,7 @@ export const startup = {
         [`${cpu}: splash picture painted (LCP)`, besideFloor(app('picture'), floor('picture'))],
         [`${cpu}: home screen shown`, ms(app('home'))],
         [`${cpu}: home shown beyond app information + 1.5 s`, ms(app('homeLate'))],
+        [`${cpu}: carousel's card shown beyond app information + 1.5 s`, ms(app('carouselLate'))],
         [
           `${cpu}: longest task until 2.5 s after home`,
           besideFloor(app('longest'), floor('longest')),
