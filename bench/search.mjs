@@ -1,12 +1,17 @@
 // The names list's search, at this machine's speed: the main thread's busy time (the tasks' total
 // from the DevTools protocol) from each keystroke to the second frame after it, while the list
 // narrows. Floor: the same keystrokes into a bare text field on the idle static page.
+//
+// The typing runs several times, each on a fresh page, app and floor in turn; each keystroke's
+// figure is its median over the runs. One run's slowest keystroke is mostly the machine's noise
+// (the floor's own slowest one varies twofold from run to run), not the app's.
 import { besideFloor, homeShownAt, mainThreadTime, median, ms, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 // Latin with hyphen and doubled vowels, Arabic and Urdu, a number, and clearing the field.
 const queries = ['ar-raheem', 'quddoos', 'رحمن', 'مہربان', '99'];
 const precise = (value) => (Number.isFinite(value) ? `${value.toFixed(2)} ms` : 'n/a');
+const runs = 5;
 
 async function perKeystroke(browser, baseURL, path, isApp) {
   const context = await newContext(browser, baseURL, 'block');
@@ -56,34 +61,60 @@ async function perKeystroke(browser, baseURL, path, isApp) {
         await measure(() => page.keyboard.press('Backspace'), `"${letters.slice(0, i).join('')}"`);
       }
     }
-    const slowest = samples.reduce((a, b) => (b.busy > a.busy ? b : a));
-    return {
-      median: median(samples.map(({ busy }) => busy)),
-      max: slowest.busy,
-      slowestAt: slowest.label,
-      count: samples.length,
-    };
+    return samples;
   } finally {
     await context.close();
   }
 }
 
+/** Each keystroke's median over the runs, and the slowest keystroke by that median. */
+function summary(runsOfSamples) {
+  const keystrokes = runsOfSamples[0].map(({ label }, position) => ({
+    label: `${label}, keystroke ${position + 1}`,
+    busy: median(runsOfSamples.map((samples) => samples[position].busy)),
+  }));
+  const slowest = keystrokes.reduce((a, b) => (b.busy > a.busy ? b : a));
+  return {
+    first: keystrokes[0],
+    median: median(keystrokes.map(({ busy }) => busy)),
+    slowest,
+    worstSample: Math.max(...runsOfSamples.flat().map(({ busy }) => busy)),
+    count: keystrokes.length,
+  };
+}
+
 export const search = {
-  title:
-    'Search on the names list, per keystroke to the second frame after it, normal CPU (floor: a bare field on the idle static page)',
+  title: `Search on the names list, per keystroke to the second frame after it, median of ${runs} runs, normal CPU (floor: a bare field on the idle static page)`,
   async run({ browser, release }) {
-    const app = await perKeystroke(browser, release.baseURL, './', true);
-    const floor = await perKeystroke(browser, release.baseURL, `./${floorPage}`, false);
+    const appRuns = [];
+    const floorRuns = [];
+    for (let run = 0; run < runs; run += 1) {
+      appRuns.push(await perKeystroke(browser, release.baseURL, './', true));
+      floorRuns.push(await perKeystroke(browser, release.baseURL, `./${floorPage}`, false));
+    }
+    const app = summary(appRuns);
+    const floor = summary(floorRuns);
     return [
       [
         `main thread, median of ${app.count} keystrokes`,
         besideFloor(app.median, floor.median, precise),
       ],
       [
-        `main thread, slowest keystroke (${app.slowestAt})`,
-        besideFloor(app.max, floor.max, precise),
+        `main thread, first keystroke (${app.first.label})`,
+        besideFloor(app.first.busy, floor.first.busy, precise),
       ],
-      ['slowest keystroke within one frame (16 ms)', app.max < 16 ? 'yes' : `no (${ms(app.max)})`],
+      [
+        `main thread, slowest keystroke (${app.slowest.label})`,
+        besideFloor(app.slowest.busy, floor.slowest.busy, precise),
+      ],
+      [
+        'slowest keystroke within one frame (16 ms)',
+        app.slowest.busy < 16 ? 'yes' : `no (${ms(app.slowest.busy)})`,
+      ],
+      [
+        `slowest single keystroke of all ${runs} runs`,
+        besideFloor(app.worstSample, floor.worstSample, precise),
+      ],
     ];
   },
 };
