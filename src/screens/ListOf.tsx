@@ -83,32 +83,40 @@ function SearchableNames({ actions, arabicNames, englishNames, onOpen }: Searcha
     [searching, arabicNames, englishNames],
   );
   // Until a letter or digit is typed the whole list stays in view.
-  const matches = useMemo(
+  const found = useMemo(
     () =>
       search === undefined || query === undefined || searchKey(query) === ''
         ? undefined
         : search(query),
     [search, query],
   );
+  // Most letters of a longer query find the same names again: the rows are then left alone.
+  const [matches, setMatches] = useState(found);
+  if (found !== matches && !(found && matches && sameNumbers(found, matches))) setMatches(found);
   const closeSearch = useCallback(() => setQuery(undefined), []);
   useBackGuard(closeSearch, searching);
+  // The bar stays as it is while typing: the field keeps what is typed in it.
+  const field = useMemo(
+    () => (searching ? <NameSearchField onChange={setQuery} /> : undefined),
+    [searching],
+  );
+  const barActions = useMemo(
+    () =>
+      searching
+        ? []
+        : [{ label: searchNamesLabel, icon: <Search />, onClick: () => setQuery('') }, ...actions],
+    [searching, actions],
+  );
 
   return (
     <>
-      <BackTopBar
+      <TopBar
         title={labels.listTitle}
         onBack={searching ? closeSearch : undefined}
-        field={searching ? <NameSearchField value={query} onChange={setQuery} /> : undefined}
-        actions={
-          searching
-            ? []
-            : [
-                { label: searchNamesLabel, icon: <Search />, onClick: () => setQuery('') },
-                ...actions,
-              ]
-        }
+        field={field}
+        actions={barActions}
       />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={rowsPlace}>
         <NameRows
           indices={matches ?? everyName}
           wholeList={matches === undefined}
@@ -117,23 +125,33 @@ function SearchableNames({ actions, arabicNames, englishNames, onOpen }: Searcha
           englishNames={englishNames}
           onOpen={onOpen}
         />
-        <Typography
-          role="status"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            width: '100%',
-            p: 3,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {matches?.length === 0 ? noMatchLabel : ''}
-        </Typography>
-      </Box>
+        <NoMatchStatus shown={matches?.length === 0} />
+      </main>
     </>
   );
 }
+
+const TopBar = memo(BackTopBar);
+
+const rowsPlace = { position: 'relative', flex: 1, minHeight: 0 } as const;
+
+const NoMatchStatus = memo(function NoMatchStatus({ shown }: { shown: boolean }) {
+  return (
+    <Typography
+      role="status"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        width: '100%',
+        p: 3,
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {shown ? noMatchLabel : ''}
+    </Typography>
+  );
+});
 
 const sameNumbers = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((number, position) => number === b[position]);
@@ -189,7 +207,7 @@ const NameRows = memo(function NameRows({
     count: indices.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowHeight,
-    overscan: 2,
+    overscan: 1,
     // A row that stays in view while the results change is the same row, not a new one.
     getItemKey: (position) => indices[position] ?? position,
     measureElement: sizeOnceLaidOut,
@@ -231,6 +249,47 @@ const NameRows = memo(function NameRows({
     />
   );
 
+  // The rows in view and the rows out of sight in one array, in the order of the names: a row
+  // that goes out of sight or comes back keeps its key and its place among its siblings, and a
+  // row moved among them would be laid out anew by the browser.
+  const frames = [
+    ...items.map((row) => {
+      const index = itemAt(indices, row.index);
+      const frame = (
+        <div
+          className={nameRowClasses.frame}
+          key={row.key}
+          ref={rows.measureElement}
+          data-index={row.index}
+          role="listitem"
+          aria-setsize={indices.length}
+          aria-posinset={row.index + 1}
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          {nameRow(index)}
+        </div>
+      );
+      return { index, frame };
+    }),
+    // No place among the rows (-1): the list does not size them.
+    ...parked.map((index) => ({
+      index,
+      frame: (
+        <div
+          className={nameRowClasses.frame}
+          key={index}
+          ref={rows.measureElement}
+          data-index={-1}
+          hidden
+        >
+          {nameRow(index)}
+        </div>
+      ),
+    })),
+  ]
+    .sort((a, b) => a.index - b.index)
+    .map(({ frame }) => frame);
+
   return (
     <Box
       ref={scrollRef}
@@ -247,38 +306,7 @@ const NameRows = memo(function NameRows({
         aria-label={wholeList ? 'The names' : 'The names found'}
         style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
       >
-        {/* One array: a row that goes out of sight or comes back keeps its key among its siblings. */}
-        {[
-          ...items.map((row) => {
-            const index = itemAt(indices, row.index);
-            return (
-              <div
-                className={nameRowClasses.frame}
-                key={row.key}
-                ref={rows.measureElement}
-                data-index={row.index}
-                role="listitem"
-                aria-setsize={indices.length}
-                aria-posinset={row.index + 1}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                {nameRow(index)}
-              </div>
-            );
-          }),
-          // No place among the rows (-1): the list does not size them.
-          ...parked.map((index) => (
-            <div
-              className={nameRowClasses.frame}
-              key={index}
-              ref={rows.measureElement}
-              data-index={-1}
-              hidden
-            >
-              {nameRow(index)}
-            </div>
-          )),
-        ]}
+        {frames}
       </NameRowList>
     </Box>
   );

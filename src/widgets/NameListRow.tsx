@@ -1,5 +1,6 @@
 import { grey, lightGreen } from '@mui/material/colors';
-import { styled } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
 import { memo, type ComponentProps, type PointerEvent } from 'react';
 import { consoleLines } from '../content/productTexts';
 import { usePlatform } from '../platform/PlatformContext';
@@ -12,6 +13,7 @@ const numberColour = lightGreen[900];
 
 /** The class names of a row's parts, styled by {@link NameRowList}. */
 export const nameRowClasses = {
+  list: 'name-row-list',
   /** The element that places a row in the list. */
   frame: 'name-row-frame',
   card: 'name-row-card',
@@ -22,11 +24,12 @@ export const nameRowClasses = {
   arabic: 'name-row-arabic',
 } as const;
 
-const part = (name: keyof typeof nameRowClasses) => `& .${nameRowClasses[name]}`;
+const part = (name: keyof typeof nameRowClasses) =>
+  `.${nameRowClasses.list} .${nameRowClasses[name]}`;
 
 // A letter typed in the search can bring a dozen new rows into view at once: their styles are
-// resolved once here, for the whole list, and each row is plain elements with these classes.
-const NameRowListRoot = styled('div')(({ theme }) => {
+// resolved once, as the list is made, and each row is plain elements with these classes.
+const rowStyles = (theme: Theme) => {
   const text = { ...theme.typography.body1, fontWeight: 700, color: nameColour };
   return {
     [part('frame')]: { position: 'absolute', top: 0, left: 0, width: '100%' },
@@ -96,6 +99,11 @@ const NameRowListRoot = styled('div')(({ theme }) => {
       lineHeight: 1.8,
     },
   };
+};
+
+// Drawn once: the list itself is drawn again at every letter typed.
+const NameRowStyles = memo(function NameRowStyles() {
+  return <GlobalStyles styles={rowStyles} />;
 });
 
 // One listener for every row: a press ripples the row it lands on.
@@ -106,11 +114,16 @@ const rippleOnPress = (event: PointerEvent<HTMLElement>) => {
 };
 
 /** Props of {@link NameRowList}. */
-export type NameRowListProps = Omit<ComponentProps<typeof NameRowListRoot>, 'onPointerDown'>;
+export type NameRowListProps = Omit<ComponentProps<'div'>, 'className' | 'onPointerDown'>;
 
 /** The element that holds the rows, with their styles and their touch feedback. */
-export function NameRowList(props: NameRowListProps) {
-  return <NameRowListRoot {...props} onPointerDown={rippleOnPress} />;
+export function NameRowList({ children, ...props }: NameRowListProps) {
+  return (
+    <div {...props} className={nameRowClasses.list} onPointerDown={rippleOnPress}>
+      <NameRowStyles />
+      {children}
+    </div>
+  );
 }
 
 /** Props of {@link NameListRow}. */

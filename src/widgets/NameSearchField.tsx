@@ -6,19 +6,18 @@ export const searchNamesLabel = 'Search names';
 
 /** Props of {@link NameSearchField}. */
 export interface NameSearchFieldProps {
-  value: string;
+  /** Called with the field's text at each change; the field keeps the text itself. */
   onChange: (value: string) => void;
 }
 
-/** The search field that takes the title's place in the names list's top bar. */
-export function NameSearchField({ value, onChange }: NameSearchFieldProps) {
+/** The search field that takes the title's place in the names list's top bar; it opens empty. */
+export function NameSearchField({ onChange }: NameSearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   // The field opens at a press of the search action: the typing goes to it at once.
   useEffect(() => input.current?.focus(), []);
   return (
     <InputBase
       inputRef={input}
-      value={value}
       onChange={(event) => onChange(event.target.value)}
       placeholder={searchNamesLabel}
       type="search"
