@@ -22,6 +22,9 @@ async function openStillHome(page: Page): Promise<PageRecord> {
   await openHome(page);
   await expect(band(page)).toBeVisible();
   await expectCurrent(page, 0);
+  // The cards beside the centre one and the band's slider come in the page's first idle moments.
+  await expect(page.locator('.swiper-initialized')).toHaveCount(1);
+  await expect(band(page).locator('[aria-roledescription="slide"]')).toHaveCount(5);
   // The page's time runs on while the test asks for it: pause a moment ahead, and again from a
   // fresh reading when a busy machine let that moment pass first.
   await expect(async () => {

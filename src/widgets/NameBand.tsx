@@ -10,12 +10,14 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Swiper } from 'swiper';
 import 'swiper/css';
 import { Virtual } from 'swiper/modules';
 import { indexStore, type IndexStore } from './indexStore';
 import styles from './NameSlider.module.css';
 import { useAutoPlay } from './useAutoPlay';
+import { whenIdle } from './whenIdle';
 
 /** Time between two automatic steps, from the start of one to the start of the next. */
 const autoPlayInterval = 4000;
@@ -26,14 +28,17 @@ const manualStepSpeed = 300;
 // A page is 0.8 of the band's width, so parts of both neighbours show.
 const slidesPerView = 1 / 0.8;
 
-// The band goes round endlessly over many rounds of the cards, starting in the middle one: a step
-// that ends in the first or the last round jumps to the same card of the middle round, once in
-// hundreds of steps. (Swiper's own loop, with few slots in the document, misplaces a page at
-// its ends.)
-const rounds = 9;
+// The band goes round endlessly over three rounds of the cards, starting in the middle one: a
+// step that ends near either end of the band jumps, unseen, a round back towards the middle, once
+// in a hundred steps or more. (Swiper's own loop, with few slots in the document, misplaces a
+// page at its ends.)
+const rounds = 3;
+const nearEnd = 10;
 // Swiper keeps only the slots of the pages in view and of the next one either way in the
-// document: a step adds one card and drops one.
+// document (two either way): a step adds one card and drops one.
 const slotsAround = 1;
+/** The longest wait for an idle moment before the next piece of the band is made, in ms. */
+const idleWait = 300;
 
 /** Which pages of the band have a slot in the document, and where the first of them stands. */
 interface Slots {
@@ -48,6 +53,8 @@ export interface NameBandProps {
   count: number;
   /** Makes the card of name index k; `current` for the one in the centre. */
   card: (k: number, current: boolean) => ReactNode;
+  /** Stands for a card beside the centre one until the texts of those are made. */
+  emptyCard: ReactNode;
   height: number;
   autoPlay: boolean;
   /** The system asks for reduced motion: no steps by themselves, and steps jump. */
@@ -63,27 +70,64 @@ function undoFocusScroll(swiper: Swiper): void {
   swiper.wrapperEl.scrollLeft = 0;
 }
 
-interface CardSlotProps {
+/** Where a slot stands from the centre one: its class draws it smaller, or at full size. */
+const placeClasses: Record<number, string | undefined> = {
+  [-1]: styles.before,
+  0: styles.centre,
+  1: styles.after,
+};
+
+interface SlotProps {
+  position: number;
   k: number;
+  /** The position of the page in the centre. */
   centre: IndexStore;
+  /** Where the slot stands, as Swiper places it; none while the band's own style does. */
+  offset: number | undefined;
+  /** The cards' texts are made (else only the centre card's are). */
+  drawn: boolean;
   card: (k: number, current: boolean) => ReactNode;
+  emptyCard: ReactNode;
 }
 
-/** Card k, rendered again only when it becomes or stops being the one in the centre. */
-const CardSlot = memo(function CardSlot({ k, centre, card }: CardSlotProps) {
-  const current = useSyncExternalStore(centre.subscribe, () => centre.get() === k);
-  return card(k, current);
+/** One page of the band, rendered again only when it becomes or stops being the centre one. */
+const Slot = memo(function Slot({
+  position,
+  k,
+  centre,
+  offset,
+  drawn,
+  card,
+  emptyCard,
+}: SlotProps) {
+  const place = useSyncExternalStore(centre.subscribe, () => Math.sign(position - centre.get()));
+  return (
+    <div
+      // Swiper's own class and page number.
+      className={`swiper-slide ${placeClasses[place] ?? ''}`}
+      data-swiper-slide-index={position}
+      data-name-index={k}
+      style={offset === undefined ? undefined : { left: offset }}
+    >
+      {drawn || place === 0 ? card(k, place === 0) : emptyCard}
+    </div>
+  );
 });
 
 /**
  * The band of cards, endless both ways, stepping by itself every 4 s while `autoPlay` holds.
  * Swiper moves the band and handles the swipes; the slots it keeps in the document are rendered
- * here, so a step renders only the slot that comes, the one that goes and the two cards that
- * change places in the centre.
+ * here, so a step renders only the slot that comes, the one that goes and the slots that change
+ * places around the centre.
+ *
+ * The first render makes only the centre card, in slots the band's own style places where Swiper
+ * will; the cards beside it, then Swiper, come in the page's next idle moments, each in a task
+ * of its own, long before the first step.
  */
 export const NameBand = memo(function NameBand({
   count,
   card,
+  emptyCard,
   height,
   autoPlay,
   reducedMotion,
@@ -93,10 +137,12 @@ export const NameBand = memo(function NameBand({
   const swiperRef = useRef<Swiper | null>(null);
   const bandRef = useRef<HTMLDivElement>(null);
   const swiperElement = useRef<HTMLDivElement>(null);
+  const middle = Math.floor(rounds / 2) * count;
   const [slots, setSlots] = useState<Slots | null>(null);
-  // The centre is kept outside React's state: a step renders only the cards that become or
-  // stop being the centre one, not the band.
-  const [centre] = useState(() => indexStore(0));
+  const [drawn, setDrawn] = useState(false);
+  // The centre's position is kept outside React's state: a step renders only the slots that
+  // change places, not the band.
+  const [centre] = useState(() => indexStore(middle));
   const speed = reducedMotion ? 0 : manualStepSpeed;
   const nameAt = useCallback((position: number) => ((position % count) + count) % count, [count]);
   const latest = useRef({ onPageChanged, speed });
@@ -106,56 +152,72 @@ export const NameBand = memo(function NameBand({
     if (swiper !== null && !swiper.destroyed) swiper.params.speed = speed;
   });
 
-  useLayoutEffect(() => {
+  // The cards beside the centre one, then Swiper, then its first placing of the band.
+  useEffect(() => whenIdle(() => setDrawn(true), idleWait), []);
+  useEffect(() => {
+    if (!drawn) return undefined;
     const element = swiperElement.current;
     if (element === null) return undefined;
-    const middle = Math.floor(rounds / 2) * count;
-    const swiper = new Swiper(element, {
-      modules: [Virtual],
-      virtual: {
-        enabled: true,
-        slides: Array.from({ length: rounds * count }, (_, position) => position),
-        addSlidesBefore: slotsAround,
-        addSlidesAfter: slotsAround,
-        renderExternal: ({ from, to, offset }) => setSlots({ from, to, offset }),
-        renderExternalUpdate: false,
-      },
-      slidesPerView,
-      centeredSlides: true,
-      initialSlide: middle + centre.get(),
-      speed: latest.current.speed,
-      on: {
-        activeIndexChange(instance) {
-          const k = nameAt(instance.activeIndex);
-          if (k === centre.get()) return;
-          centre.set(k);
-          latest.current.onPageChanged();
+    let swiper: Swiper | undefined;
+    let cancel = whenIdle(() => {
+      swiper = new Swiper(element, {
+        init: false,
+        modules: [Virtual],
+        virtual: {
+          enabled: true,
+          slides: Array.from({ length: rounds * count }, (_, position) => position),
+          addSlidesBefore: slotsAround,
+          addSlidesAfter: slotsAround,
+          // At once, not in a later task: the frame that shows the band moved shows the slots
+          // moved with it (at the start, and at the jump a round back).
+          renderExternal: ({ from, to, offset }) => flushSync(() => setSlots({ from, to, offset })),
+          renderExternalUpdate: false,
         },
-        transitionEnd(instance) {
-          const position = instance.activeIndex;
-          if (position < count || position >= (rounds - 1) * count) {
-            instance.slideTo(middle + nameAt(position), 0, false);
-          }
+        slidesPerView,
+        centeredSlides: true,
+        // The band is as wide as the window: its resize events are enough, and a resize
+        // observer would lay the band out again as soon as it is made.
+        resizeObserver: false,
+        initialSlide: centre.get(),
+        speed: latest.current.speed,
+        on: {
+          beforeInit(instance) {
+            // Set by the virtual slots for the visibility classes, which no style here uses;
+            // with it Swiper reads every slot's place (a layout) at each step.
+            instance.params.watchSlidesProgress = false;
+          },
+          activeIndexChange(instance) {
+            const before = nameAt(centre.get());
+            centre.set(instance.activeIndex);
+            if (nameAt(instance.activeIndex) !== before) latest.current.onPageChanged();
+          },
+          transitionEnd(instance) {
+            const position = instance.activeIndex;
+            if (position < nearEnd) instance.slideTo(position + count, 0, false);
+            else if (position >= rounds * count - nearEnd) {
+              instance.slideTo(position - count, 0, false);
+            }
+          },
         },
-      },
-    });
-    // Set by the virtual slots for the visibility classes, which no style here uses; without it
-    // Swiper reads every slot's place (a layout) at each step.
-    swiper.params.watchSlidesProgress = false;
-    swiperRef.current = swiper;
+      });
+      const made = swiper;
+      cancel = whenIdle(() => {
+        made.init();
+        swiperRef.current = made;
+      }, idleWait);
+    }, idleWait);
     return () => {
-      swiper.destroy(true, false);
+      cancel();
+      // One not yet placed has nothing to undo.
+      if (swiper?.initialized === true) swiper.destroy(true, false);
       swiperRef.current = null;
     };
-  }, [count, centre, nameAt]);
+  }, [drawn, count, centre, nameAt]);
 
-  // Swiper marks the centre slot and its neighbours among those just rendered. Their sizes
-  // come from the style sheet, so nothing here lays the page out.
+  // Swiper counts the slots that have just been rendered among its own.
   useLayoutEffect(() => {
     const swiper = swiperRef.current;
-    if (slots === null || swiper === null || swiper.destroyed) return;
-    swiper.recalcSlides();
-    swiper.updateSlidesClasses();
+    if (slots !== null && swiper !== null && !swiper.destroyed) swiper.recalcSlides();
   }, [slots]);
 
   const step = useCallback(() => {
@@ -200,15 +262,18 @@ export const NameBand = memo(function NameBand({
         const band = bandRef.current;
         if (band === null || !band.contains(document.activeElement)) return;
         const card = band.querySelector<HTMLElement>(
-          `[data-name-index="${centre.get()}"] [aria-roledescription="slide"]`,
+          `[data-swiper-slide-index="${centre.get()}"] [aria-roledescription="slide"]`,
         );
         if (card !== null && card !== document.activeElement) card.focus({ preventScroll: true });
       }),
     [centre],
   );
 
+  // Until Swiper places them, the slots stand where the band's own style puts them.
+  const from = slots?.from ?? middle - slotsAround - 1;
+  const to = slots?.to ?? middle + slotsAround + 1;
   const positions: number[] = [];
-  if (slots !== null) for (let at = slots.from; at <= slots.to; at += 1) positions.push(at);
+  for (let at = from; at <= to; at += 1) positions.push(at);
 
   return (
     // The band's own keys and touches step it, as in a carousel region; its cards take the focus.
@@ -225,20 +290,19 @@ export const NameBand = memo(function NameBand({
       onFocus={onFocusCard}
       onBlur={onBlur}
     >
-      <div ref={swiperElement} className={`swiper ${styles.swiper}`}>
-        <div className="swiper-wrapper">
+      <div ref={swiperElement} className={`swiper swiper-horizontal ${styles.swiper}`}>
+        <div className={`swiper-wrapper ${slots === null ? styles.unplaced : ''}`}>
           {positions.map((position) => (
-            <div
+            <Slot
               key={position}
-              // Swiper's own class and page number; it adds the classes of the centre and its
-              // neighbours itself.
-              className="swiper-slide"
-              data-swiper-slide-index={position}
-              data-name-index={nameAt(position)}
-              style={{ left: slots?.offset }}
-            >
-              <CardSlot k={nameAt(position)} centre={centre} card={card} />
-            </div>
+              position={position}
+              k={nameAt(position)}
+              centre={centre}
+              offset={slots?.offset}
+              drawn={drawn}
+              card={card}
+              emptyCard={emptyCard}
+            />
           ))}
         </div>
       </div>

@@ -53,3 +53,8 @@ export const NameCard = memo(function NameCard({
     </div>
   );
 });
+
+/** The box of a card whose texts come a moment later: it shows where the card will stand. */
+export function EmptyNameCard() {
+  return <div aria-hidden className={styles.card} />;
+}

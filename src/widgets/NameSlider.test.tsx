@@ -9,7 +9,14 @@ import { NameSlider } from './NameSlider';
 const line = consoleLines.carouselLength(99);
 let platform: FakePlatform;
 
-const showCarousel = () => renderScreen(<NameSlider />, { platform });
+/** Renders the carousel and lets the page's idle moments pass, in which the band is finished. */
+function showCarousel() {
+  const rendered = renderScreen(<NameSlider />, { platform });
+  advance(0);
+  return rendered;
+}
+
+const drawn = () => screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'));
 
 function currentCard(): string | null {
   return screen.getByRole('group', { current: true }).getAttribute('aria-label');
@@ -42,9 +49,16 @@ afterEach(() => {
 });
 
 describe('NameSlider', () => {
+  test('draws the centre card first, and the others a moment later', () => {
+    renderScreen(<NameSlider />, { platform });
+    expect(drawn()).toEqual(['1 of 99']);
+    expect(screen.getByRole('group', { name: '1 of 99' })).toHaveTextContent('AR-RAHMAAN');
+    advance(0);
+    expect(drawn()).toHaveLength(5);
+  });
+
   test('draws the cards near the centre with their four texts, card 1 in the centre', () => {
     showCarousel();
-    const drawn = () => screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'));
     // Two either way, round the loop: 98 and 99 stand before card 1.
     expect(drawn()).toEqual(['98 of 99', '99 of 99', '1 of 99', '2 of 99', '3 of 99']);
     expect(currentCard()).toBe('1 of 99');

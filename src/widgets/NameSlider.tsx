@@ -7,7 +7,7 @@ import { NinetyNineList } from '../content/NinetyNineList';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
 import { NameBand } from './NameBand';
-import { NameCard } from './NameCard';
+import { EmptyNameCard, NameCard } from './NameCard';
 import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 // The window height, read once and again at each resize while a carousel follows it: reading it
@@ -36,6 +36,8 @@ function windowHeight(): number {
 
 /** The carousel's height on a screen of this height, in CSS pixels. */
 export const carouselHeight = (screenHeight: number) => 0.58 * screenHeight;
+
+const emptyCard = <EmptyNameCard />;
 
 /** The carousel of name cards: endless both ways, and turning by itself while no recitation plays. */
 export function NameSlider() {
@@ -80,6 +82,7 @@ export function NameSlider() {
     <NameBand
       count={NinetyNineList.ninetyNineList.length}
       card={card}
+      emptyCard={emptyCard}
       height={carouselHeight(screenHeight)}
       autoPlay={autoPlay}
       reducedMotion={reducedMotion}
