@@ -40,12 +40,14 @@ const slotsAround = 1;
 /** The longest wait for an idle moment before the next piece of the band is made, in ms. */
 const idleWait = 300;
 
-/** Which pages of the band have a slot in the document, and where the first of them stands. */
+/** Which pages of the band have a slot in the document. */
 interface Slots {
   from: number;
   to: number;
-  offset: number;
 }
+
+/** A page's width, as a share of the band's. */
+const pageShare = 1 / slidesPerView;
 
 /** Props of {@link NameBand}. */
 export interface NameBandProps {
@@ -82,8 +84,8 @@ interface SlotProps {
   k: number;
   /** The position of the page in the centre. */
   centre: IndexStore;
-  /** Where the slot stands, as Swiper places it; none while the band's own style does. */
-  offset: number | undefined;
+  /** The first page that has a slot: the slots stand in a row from its place. */
+  from: number;
   /** The cards' texts are made (else only the centre card's are). */
   drawn: boolean;
   card: (k: number, current: boolean) => ReactNode;
@@ -91,15 +93,7 @@ interface SlotProps {
 }
 
 /** One page of the band, rendered again only when it becomes or stops being the centre one. */
-const Slot = memo(function Slot({
-  position,
-  k,
-  centre,
-  offset,
-  drawn,
-  card,
-  emptyCard,
-}: SlotProps) {
+const Slot = memo(function Slot({ position, k, centre, from, drawn, card, emptyCard }: SlotProps) {
   const place = useSyncExternalStore(centre.subscribe, () => Math.sign(position - centre.get()));
   return (
     <div
@@ -107,7 +101,9 @@ const Slot = memo(function Slot({
       className={`swiper-slide ${placeClasses[place] ?? ''}`}
       data-swiper-slide-index={position}
       data-name-index={k}
-      style={offset === undefined ? undefined : { left: offset }}
+      // Where Swiper puts it, in shares of the band's width, so the band is placed the same before
+      // Swiper is made, and Swiper moves nothing when it is.
+      style={{ left: `${from * pageShare * 100}%` }}
     >
       {drawn || place === 0 ? card(k, place === 0) : emptyCard}
     </div>
@@ -138,7 +134,15 @@ export const NameBand = memo(function NameBand({
   const bandRef = useRef<HTMLDivElement>(null);
   const swiperElement = useRef<HTMLDivElement>(null);
   const middle = Math.floor(rounds / 2) * count;
-  const [slots, setSlots] = useState<Slots | null>(null);
+  const [slots, setSlots] = useState<Slots>({
+    from: middle - slotsAround - 1,
+    to: middle + slotsAround + 1,
+  });
+  const shownSlots = useRef(slots);
+  // The band's place before Swiper is made: the centre page in the middle, as Swiper puts it.
+  const [firstPlace] = useState(
+    () => `translate3d(${(-middle * pageShare + (1 - pageShare) / 2) * 100}%, 0, 0)`,
+  );
   const [drawn, setDrawn] = useState(false);
   // The centre's position is kept outside React's state: a step renders only the slots that
   // change places, not the band.
@@ -170,7 +174,12 @@ export const NameBand = memo(function NameBand({
           addSlidesAfter: slotsAround,
           // At once, not in a later task: the frame that shows the band moved shows the slots
           // moved with it (at the start, and at the jump a round back).
-          renderExternal: ({ from, to, offset }) => flushSync(() => setSlots({ from, to, offset })),
+          renderExternal: ({ from, to }) => {
+            const shown = shownSlots.current;
+            if (from === shown.from && to === shown.to) return;
+            shownSlots.current = { from, to };
+            flushSync(() => setSlots({ from, to }));
+          },
           renderExternalUpdate: false,
         },
         slidesPerView,
@@ -217,7 +226,7 @@ export const NameBand = memo(function NameBand({
   // Swiper counts the slots that have just been rendered among its own.
   useLayoutEffect(() => {
     const swiper = swiperRef.current;
-    if (slots !== null && swiper !== null && !swiper.destroyed) swiper.recalcSlides();
+    if (swiper !== null && !swiper.destroyed) swiper.recalcSlides();
   }, [slots]);
 
   const step = useCallback(() => {
@@ -269,11 +278,8 @@ export const NameBand = memo(function NameBand({
     [centre],
   );
 
-  // Until Swiper places them, the slots stand where the band's own style puts them.
-  const from = slots?.from ?? middle - slotsAround - 1;
-  const to = slots?.to ?? middle + slotsAround + 1;
   const positions: number[] = [];
-  for (let at = from; at <= to; at += 1) positions.push(at);
+  for (let at = slots.from; at <= slots.to; at += 1) positions.push(at);
 
   return (
     // The band's own keys and touches step it, as in a carousel region; its cards take the focus.
@@ -291,14 +297,15 @@ export const NameBand = memo(function NameBand({
       onBlur={onBlur}
     >
       <div ref={swiperElement} className={`swiper swiper-horizontal ${styles.swiper}`}>
-        <div className={`swiper-wrapper ${slots === null ? styles.unplaced : ''}`}>
+        {/* Swiper writes the place as it moves the band; this one is the same and never changes. */}
+        <div className="swiper-wrapper" style={{ transform: firstPlace }}>
           {positions.map((position) => (
             <Slot
               key={position}
               position={position}
               k={nameAt(position)}
               centre={centre}
-              offset={slots?.offset}
+              from={slots.from}
               drawn={drawn}
               card={card}
               emptyCard={emptyCard}
