@@ -1,16 +1,14 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { appTitle } from '../content/productTexts';
 import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../widgets/afterNextFrame';
 import { Splash } from '../screens/Splash';
+import './baseline.css';
 import './fonts';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { RouteBuilder } from '../navigation/navigation';
 import { routeIds, type RouteId } from '../navigation/routes';
 import { pages } from './pages';
-import { theme } from './theme';
 import { UpdateNotice } from './UpdateNotice';
 import { preloadLaterWidgets } from '../widgets/laterWidgets';
 import { NoticeProvider } from '../widgets/NoticeProvider';
@@ -53,12 +51,9 @@ export function MyApp() {
       .catch(() => undefined);
   }, []);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NoticeProvider>
-        <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
-        <UpdateNotice />
-      </NoticeProvider>
-    </ThemeProvider>
+    <NoticeProvider>
+      <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
+      <UpdateNotice />
+    </NoticeProvider>
   );
 }

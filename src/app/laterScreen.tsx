@@ -1,7 +1,7 @@
-import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { later, type Later } from '../widgets/later';
 import { LoadFailure } from '../widgets/LoadFailure';
+import styles from './laterScreen.module.css';
 
 /** A screen whose code is loaded on its own, after the first screens. */
 export interface LaterScreen<Props extends object> {
@@ -12,16 +12,30 @@ export interface LaterScreen<Props extends object> {
 }
 
 const loadFailed = (
-  <Typography component="p" role="alert" sx={{ p: 3 }}>
+  <p className={styles.loadFailed} role="alert">
     This screen could not be loaded. Go back and try again when the phone is online.
-  </Typography>
+  </p>
 );
 
-/** Wraps the loader of a screen's module so that the screen is drawn from it when it is there. */
+/**
+ * Wraps the loader of a screen's module so that the screen is drawn from it when it is there,
+ * within the app's MUI theme, which is loaded with it.
+ */
 export function laterScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LaterScreen<Props> {
-  const { Component, preload } = later(load);
+  const { Component, preload } = later(() =>
+    Promise.all([load(), import('../widgets/Themed')]).then(([Loaded, { Themed }]) => {
+      function ThemedScreen(props: Props) {
+        return (
+          <Themed>
+            <Loaded {...props} />
+          </Themed>
+        );
+      }
+      return ThemedScreen;
+    }),
+  );
   function Screen(props: Props) {
     return (
       <LoadFailure fallback={loadFailed}>

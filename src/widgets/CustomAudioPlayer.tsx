@@ -1,19 +1,16 @@
-// The filled set has no pause_circle_outline; the outlined set's is the same glyph.
-import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlineOutlined';
-import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
-import Stop from '@mui/icons-material/Stop';
 import { useMemo } from 'react';
 import { useEntranceGuard } from '../navigation/navigation';
 import { constants } from '../state/constants';
 import { actionFrame } from './ButtonsForUse';
 import styles from './CustomAudioPlayer.module.css';
+import { PlainIcon } from './PlainIcon';
 import { PlainIconButton } from './PlainIconButton';
 import { timeText } from './timeText';
 
 const iconSize = { fontSize: 30 } as const;
-const pauseIcon = <PauseCircleOutline style={iconSize} htmlColor="#FFCA28" />;
-const playIcon = <PlayCircleFilled style={iconSize} htmlColor="#81C784" />;
-const stopIcon = <Stop style={iconSize} htmlColor="#F44336" />;
+const pauseIcon = <PlainIcon glyph="pauseCircleOutline" colour="#FFCA28" style={iconSize} />;
+const playIcon = <PlainIcon glyph="playCircleFilled" colour="#81C784" style={iconSize} />;
+const stopIcon = <PlainIcon glyph="stop" colour="#F44336" style={iconSize} />;
 
 /** Props of {@link CustomAudioPlayer}. */
 export interface CustomAudioPlayerProps {

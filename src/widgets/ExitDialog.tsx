@@ -9,6 +9,7 @@ import { useId } from 'react';
 import { labels } from '../content/productTexts';
 import { useBackGuard } from '../navigation/navigation';
 import { usePlatform } from '../platform/PlatformContext';
+import { Themed } from './Themed';
 
 const answerStyle = {
   bgcolor: '#FFFFFF',
@@ -36,38 +37,40 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
   useBackGuard(onClose, open);
 
   return (
-    <Dialog open={open} onClose={onClose} role="alertdialog" aria-labelledby={questionId}>
-      {/* The title is the icon alone; the question names the dialog. */}
-      <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2 }}>
-        <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: '#F44336' }} />
-      </Box>
-      <DialogContent>
-        <Typography
-          id={questionId}
-          component="h2"
-          sx={{ fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'center' }}
-        >
-          {labels.exitQuestion}
-        </Typography>
-      </DialogContent>
-      <DialogActions disableSpacing sx={{ justifyContent: 'space-evenly', gap: 1 }}>
-        <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
-          {labels.exitYes}
-        </Button>
-        <Button variant="outlined" sx={answerStyle} onClick={onClose}>
-          {labels.exitNo}
-        </Button>
-        <Button
-          variant="outlined"
-          sx={answerStyle}
-          onClick={() => {
-            onClose();
-            onRate();
-          }}
-        >
-          {labels.exitRate}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Themed>
+      <Dialog open={open} onClose={onClose} role="alertdialog" aria-labelledby={questionId}>
+        {/* The title is the icon alone; the question names the dialog. */}
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2 }}>
+          <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: '#F44336' }} />
+        </Box>
+        <DialogContent>
+          <Typography
+            id={questionId}
+            component="h2"
+            sx={{ fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'center' }}
+          >
+            {labels.exitQuestion}
+          </Typography>
+        </DialogContent>
+        <DialogActions disableSpacing sx={{ justifyContent: 'space-evenly', gap: 1 }}>
+          <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
+            {labels.exitYes}
+          </Button>
+          <Button variant="outlined" sx={answerStyle} onClick={onClose}>
+            {labels.exitNo}
+          </Button>
+          <Button
+            variant="outlined"
+            sx={answerStyle}
+            onClick={() => {
+              onClose();
+              onRate();
+            }}
+          >
+            {labels.exitRate}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Themed>
   );
 }

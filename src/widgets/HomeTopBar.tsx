@@ -1,6 +1,5 @@
-import Share from '@mui/icons-material/Share';
-import Star from '@mui/icons-material/Star';
 import styles from './HomeTopBar.module.css';
+import { PlainIcon } from './PlainIcon';
 import { PlainIconButton } from './PlainIconButton';
 
 // The star and share colours, light green 500 and light blue 500.
@@ -22,10 +21,10 @@ export function HomeTopBar({ onRate, onShare }: HomeTopBarProps) {
     <header className={styles.bar}>
       <div className={styles.toolbar}>
         <PlainIconButton label="Rate this app" onClick={onRate}>
-          <Star htmlColor={rateColour} />
+          <PlainIcon glyph="star" colour={rateColour} />
         </PlainIconButton>
         <PlainIconButton label="Share this app" onClick={onShare}>
-          <Share htmlColor={shareColour} />
+          <PlainIcon glyph="share" colour={shareColour} />
         </PlainIconButton>
       </div>
     </header>

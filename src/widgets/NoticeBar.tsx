@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { Themed } from './Themed';
 
 /** A button a notice offers, such as "Reload". */
 export interface NoticeAction {
@@ -18,23 +19,25 @@ export interface NoticeBarProps {
 /** The bar at the bottom of the app that shows one short message, with its button if it has one. */
 export function NoticeBar({ open, message, action, onClose }: NoticeBarProps) {
   return (
-    <Snackbar
-      open={open}
-      message={message}
-      // A notice with a button stays longer, and a tap elsewhere does not take it away
-      // before the button can be reached.
-      autoHideDuration={action ? 6000 : 4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway' || action === undefined) onClose();
-      }}
-      action={
-        action && (
-          <Button color="inherit" size="small" onClick={action.onClick}>
-            {action.label}
-          </Button>
-        )
-      }
-      sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom))' } }}
-    />
+    <Themed>
+      <Snackbar
+        open={open}
+        message={message}
+        // A notice with a button stays longer, and a tap elsewhere does not take it away
+        // before the button can be reached.
+        autoHideDuration={action ? 6000 : 4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway' || action === undefined) onClose();
+        }}
+        action={
+          action && (
+            <Button color="inherit" size="small" onClick={action.onClick}>
+              {action.label}
+            </Button>
+          )
+        }
+        sx={{ bottom: { xs: 'calc(8px + env(safe-area-inset-bottom))' } }}
+      />
+    </Themed>
   );
 }
