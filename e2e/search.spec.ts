@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { namesTable } from '../src/content/namesTable';
+import { consoleLines } from '../src/content/productTexts';
 import { recordConsole } from './support/consoleLines';
 import { allViolations } from './support/accessibility';
 import { openHome } from './support/home';
@@ -16,6 +17,11 @@ const found = (page: Page) =>
   page.getByRole('list', { name: 'The names found' }).getByRole('listitem');
 const wholeList = (page: Page) => page.getByRole('list', { name: 'The names' });
 const scrollTop = (page: Page) => wholeList(page).evaluate((list) => list.parentElement!.scrollTop);
+// The name indices of the rows made since the record had `from` lines.
+const rowsMade = (lines: readonly string[], from: number) =>
+  namesTable
+    .map((_, index) => index)
+    .filter((index) => lines.slice(from).includes(consoleLines.rowIndex(index)));
 
 for (const back of ['the arrow', 'the key'] as const) {
   test(`a found name opens; ${back} then closes the search at the list's old place`, async ({
@@ -29,7 +35,16 @@ for (const back of ['the arrow', 'the key'] as const) {
 
     await page.getByRole('button', { name: 'Search names' }).click();
     await expect(field(page)).toBeFocused();
-    await page.keyboard.type('quddoos');
+    // The first letter's rows are read from the first name found, not from where the whole
+    // list was scrolled: the rows made are the rows it shows.
+    const linesBeforeTyping = record.logs.length;
+    await page.keyboard.type('q');
+    await expect(found(page).first()).toContainText('4AL-QUDDUS');
+    const shown = await found(page).evaluateAll((rows) =>
+      rows.map((row) => Number(/^\d+/.exec(row.textContent ?? '')?.[0]) - 1),
+    );
+    expect(shown).toEqual(expect.arrayContaining(rowsMade(record.logs, linesBeforeTyping)));
+    await page.keyboard.type('uddoos');
     await expect(found(page)).toHaveCount(1);
     await expect(found(page)).toHaveText(`4AL-QUDDUS${namesTable[3]!.arabic}`);
 
@@ -51,10 +66,14 @@ for (const back of ['the arrow', 'the key'] as const) {
     // The arrow sits where the name screen's did: a second tap there at once would be the
     // second half of a double tap, which the uncovered list rightly ignores.
     await page.clock.fastForward(1000);
+    const linesBeforeClosing = record.logs.length;
     await goBack();
     await expect(field(page)).toBeHidden();
     await expect(wholeList(page)).toBeVisible();
     expect(await scrollTop(page)).toBe(1500);
+    // The whole list's rows there were kept: none is made again, and no top rows first.
+    await page.waitForTimeout(200);
+    expect(rowsMade(record.logs, linesBeforeClosing)).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
 
     // Nothing of the search is kept: it opens empty, and the next back leaves the list.

@@ -197,11 +197,8 @@ const NameRows = memo(function NameRows({
 }: NameRowsProps) {
   // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Where the whole list was scrolled to, to show it there again when the search closes.
-  const wholeListAt = useRef(0);
   // Where the rows are scrolled to now, as last seen.
   const scrolledTo = useRef(0);
-  const showsWholeList = useRef(true);
   // eslint-disable-next-line react-hooks/incompatible-library -- meant to re-render on scroll
   const rows = useVirtualizer({
     count: indices.length,
@@ -213,14 +210,21 @@ const NameRows = memo(function NameRows({
     measureElement: sizeOnceLaidOut,
   });
 
-  // New results are read from their first row; the whole list comes back where it was.
+  // New results are read from their first row; the whole list comes back where it was. The
+  // rows to make are taken from there at once, not from where the rows were scrolled before:
+  // the list would make and show those first, then move.
+  const [shown, setShown] = useState({ indices, wholeList, wholeListAt: 0 });
+  if (shown.indices !== indices) {
+    const wholeListAt = shown.wholeList ? (rows.scrollOffset ?? 0) : shown.wholeListAt;
+    setShown({ indices, wholeList, wholeListAt });
+    rows.scrollOffset = wholeList ? wholeListAt : 0;
+  }
+  const top = wholeList ? shown.wholeListAt : 0;
   useLayoutEffect(() => {
-    showsWholeList.current = wholeList;
-    const top = wholeList ? wholeListAt.current : 0;
     // Scrolling lays the new rows out at once; where they are already in place, that waits for
     // the frame's own layout.
     if (top !== scrolledTo.current) scrollRef.current?.scrollTo?.({ top });
-  }, [indices, wholeList]);
+  }, [indices, top]);
 
   const items = rows.getVirtualItems();
   // The whole list's rows in view stay made, out of sight, while the names found are shown: a
@@ -296,7 +300,6 @@ const NameRows = memo(function NameRows({
       inert={hidden}
       onScroll={(event) => {
         scrolledTo.current = event.currentTarget.scrollTop;
-        if (showsWholeList.current) wholeListAt.current = scrolledTo.current;
       }}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       style={{ visibility: hidden ? 'hidden' : 'visible' }}
