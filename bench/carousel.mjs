@@ -1,14 +1,71 @@
 // The home screen while the carousel turns by itself, at this machine's speed: the main thread's
-// busy time per second (the tasks' total from the DevTools protocol) beside an idle static page.
+// busy time per second (the tasks' total from the DevTools protocol) beside an idle static page,
+// and beside a static page whose band of plain boxes steps as the carousel does (the same band,
+// the same 2 s slide every 4 s, the neighbours drawn smaller), which is what the animation
+// alone costs the main thread here.
 import { besideFloor, homeShownAt, mainThreadTime, newContext } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const spanMs = Number(process.env.BENCH_CAROUSEL_S ?? 16) * 1000;
 const perSecond = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms/s` : 'n/a');
 
+const bandFloorPage = 'bench-band-floor.html';
+// Plain boxes in a row, moved by CSS transitions alone: a script only swaps two classes and sets
+// the row's place every 4 s.
+const bandFloorHtml = `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Band floor</title>
+    <style>
+      body { margin: 0; overflow: hidden; }
+      .band { height: 58vh; overflow: hidden; }
+      .row { display: flex; height: 100%; will-change: transform;
+        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1); }
+      .page { flex-shrink: 0; width: 80%; height: 100%; will-change: transform;
+        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1);
+        transform: translateX(-7.5%) scale(0.85); }
+      .page.before { transform: translateX(7.5%) scale(0.85); }
+      .page.centre { transform: none; }
+      .card { box-sizing: border-box; height: calc(100% - 20px); margin: 10px; background: #fff;
+        border-radius: 20px; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.18); }
+    </style>
+  </head>
+  <body>
+    <div class="band"><div class="row" id="row"></div></div>
+    <script>
+      const row = document.getElementById('row');
+      for (let i = 0; i < 40; i += 1) {
+        const page = document.createElement('div');
+        page.className = 'page';
+        page.innerHTML = '<div class="card"></div>';
+        row.append(page);
+      }
+      let centre = 0;
+      const place = () => {
+        [...row.children].forEach((page, at) => {
+          page.classList.toggle('before', at < centre);
+          page.classList.toggle('centre', at === centre);
+        });
+        row.style.transform = 'translateX(' + (10 - centre * 80) + '%)';
+      };
+      place();
+      setInterval(() => {
+        centre += 1;
+        place();
+      }, 4000);
+    </script>
+  </body>
+</html>
+`;
+
 async function busyPerSecond(browser, baseURL, path, isApp) {
   const context = await newContext(browser, baseURL, 'block');
   try {
+    await context.route(`${baseURL}${bandFloorPage}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: bandFloorHtml }),
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(path);
@@ -34,9 +91,15 @@ export const carousel = {
   title: `The carousel turning by itself for ${spanMs / 1000} s, normal CPU (floor: the idle static page)`,
   async run({ browser, release }) {
     const app = await busyPerSecond(browser, release.baseURL, './', true);
+    const band = await busyPerSecond(browser, release.baseURL, `./${bandFloorPage}`, false);
     const floor = await busyPerSecond(browser, release.baseURL, `./${floorPage}`, false);
     return [
       ['main thread busy', besideFloor(app.busy, floor.busy, perSecond)],
+      [
+        'a band of plain boxes stepping alike (CSS alone)',
+        besideFloor(band.busy, floor.busy, perSecond),
+      ],
+      ['main thread busy beside that band', besideFloor(app.busy, band.busy, perSecond)],
       ['long tasks over 50 ms', String(app.longTasks)],
     ];
   },

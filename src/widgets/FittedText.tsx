@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import styles from './FittedText.module.css';
 
 /** Props of {@link FittedText}. */
@@ -87,7 +87,7 @@ function fit({ box, text, boxWidth, naturalWidth, naturalHeight }: Fitting): voi
  * One line of text (a "\n" still breaks it) at its natural size, scaled down uniformly to its
  * box's width when wider and never scaled up; the box's height follows the scaled text.
  */
-export function FittedText({
+export const FittedText = memo(function FittedText({
   text,
   fontSize,
   lang,
@@ -150,4 +150,4 @@ export function FittedText({
       </span>
     </div>
   );
-}
+});
