@@ -121,3 +121,12 @@ export async function mainThreadTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'TaskDuration').value;
 }
+
+/**
+ * The main thread's CPU time so far, in seconds: unlike the tasks' total, it leaves out the time
+ * the thread waited for a processor on a busy machine.
+ */
+export async function mainThreadCpuTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ThreadTime').value;
+}

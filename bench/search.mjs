@@ -5,7 +5,15 @@
 // The typing runs several times, each on a fresh page, app and floor in turn; each keystroke's
 // figure is its median over the runs. One run's slowest keystroke is mostly the machine's noise
 // (the floor's own slowest one varies twofold from run to run), not the app's.
-import { besideFloor, homeShownAt, mainThreadTime, median, ms, newContext } from './measure.mjs';
+import {
+  besideFloor,
+  homeShownAt,
+  mainThreadCpuTime,
+  mainThreadTime,
+  median,
+  ms,
+  newContext,
+} from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 // Latin with hyphen and doubled vowels, Arabic and Urdu, a number, and clearing the field.
@@ -35,6 +43,7 @@ async function perKeystroke(browser, baseURL, path, isApp) {
     await page.waitForTimeout(1000);
     await cdp.send('Performance.enable');
     const taskTime = () => mainThreadTime(cdp);
+    const cpuTime = () => mainThreadCpuTime(cdp);
     const twoFrames = () =>
       page.evaluate(
         () =>
@@ -45,9 +54,11 @@ async function perKeystroke(browser, baseURL, path, isApp) {
     const samples = [];
     const measure = async (press, label) => {
       const before = await taskTime();
+      const cpuBefore = await cpuTime();
       await press();
       await twoFrames();
-      samples.push({ label, busy: ((await taskTime()) - before) * 1000 });
+      const cpu = ((await cpuTime()) - cpuBefore) * 1000;
+      samples.push({ label, busy: ((await taskTime()) - before) * 1000, cpu });
     };
     for (const query of queries) {
       const letters = [...query];
@@ -68,17 +79,17 @@ async function perKeystroke(browser, baseURL, path, isApp) {
 }
 
 /** Each keystroke's median over the runs, and the slowest keystroke by that median. */
-function summary(runsOfSamples) {
+function summary(runsOfSamples, figure = 'busy') {
   const keystrokes = runsOfSamples[0].map(({ label }, position) => ({
     label: `${label}, keystroke ${position + 1}`,
-    busy: median(runsOfSamples.map((samples) => samples[position].busy)),
+    busy: median(runsOfSamples.map((samples) => samples[position][figure])),
   }));
   const slowest = keystrokes.reduce((a, b) => (b.busy > a.busy ? b : a));
   return {
     first: keystrokes[0],
     median: median(keystrokes.map(({ busy }) => busy)),
     slowest,
-    worstSample: Math.max(...runsOfSamples.flat().map(({ busy }) => busy)),
+    worstSample: Math.max(...runsOfSamples.flat().map((sample) => sample[figure])),
     count: keystrokes.length,
   };
 }
@@ -94,6 +105,8 @@ export const search = {
     }
     const app = summary(appRuns);
     const floor = summary(floorRuns);
+    const appCpu = summary(appRuns, 'cpu');
+    const floorCpu = summary(floorRuns, 'cpu');
     return [
       [
         `main thread, median of ${app.count} keystrokes`,
@@ -114,6 +127,14 @@ export const search = {
       [
         `slowest single keystroke of all ${runs} runs`,
         besideFloor(app.worstSample, floor.worstSample, precise),
+      ],
+      [
+        'main thread CPU time, median keystroke',
+        besideFloor(appCpu.median, floorCpu.median, precise),
+      ],
+      [
+        `main thread CPU time, slowest keystroke (${appCpu.slowest.label})`,
+        besideFloor(appCpu.slowest.busy, floorCpu.slowest.busy, precise),
       ],
     ];
   },
