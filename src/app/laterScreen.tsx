@@ -17,25 +17,11 @@ const loadFailed = (
   </p>
 );
 
-/**
- * Wraps the loader of a screen's module so that the screen is drawn from it when it is there,
- * within the app's MUI theme, which is loaded with it.
- */
+/** Wraps the loader of a screen's module so that the screen is drawn from it when it is there. */
 export function laterScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LaterScreen<Props> {
-  const { Component, preload } = later(() =>
-    Promise.all([load(), import('../widgets/Themed')]).then(([Loaded, { Themed }]) => {
-      function ThemedScreen(props: Props) {
-        return (
-          <Themed>
-            <Loaded {...props} />
-          </Themed>
-        );
-      }
-      return ThemedScreen;
-    }),
-  );
+  const { Component, preload } = later(load);
   function Screen(props: Props) {
     return (
       <LoadFailure fallback={loadFailed}>
