@@ -301,4 +301,17 @@ test.describe('name carousel with reduced motion', () => {
     await page.clock.runFor(9000);
     await expectCurrent(page, 1);
   });
+
+  test('a long way round by the keyboard keeps the focus on the centre card', async ({ page }) => {
+    await openStillHome(page);
+    await currentCard(page).focus();
+    // Almost a whole round back, and a little more forwards: the band goes on past its ends.
+    for (let press = 0; press < 95; press += 1) await page.keyboard.press('ArrowLeft');
+    await expectCurrent(page, 4);
+    for (let press = 0; press < 110; press += 1) await page.keyboard.press('ArrowRight');
+    await expectCurrent(page, 15);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      '16 of 99',
+    );
+  });
 });

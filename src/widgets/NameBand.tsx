@@ -178,7 +178,18 @@ export const NameBand = memo(function NameBand({
             const shown = shownSlots.current;
             if (from === shown.from && to === shown.to) return;
             shownSlots.current = { from, to };
+            const band = bandRef.current;
+            const hadFocus = band?.contains(document.activeElement) === true;
             flushSync(() => setSlots({ from, to }));
+            // A jump a round back replaces every slot, the focused card's too: the focus stays
+            // on the same card in its new slot.
+            if (band !== null && hadFocus && !band.contains(document.activeElement)) {
+              band
+                .querySelector<HTMLElement>(
+                  `[data-name-index="${nameAt(centre.get())}"] [aria-roledescription="slide"]`,
+                )
+                ?.focus({ preventScroll: true });
+            }
           },
           renderExternalUpdate: false,
         },
