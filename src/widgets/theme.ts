@@ -1,10 +1,18 @@
 import { blue } from '@mui/material/colors';
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 
-/** A light theme from the blue swatch (#2196F3), used whatever the system's mode. */
-export const theme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: blue,
-  },
-});
+let theme: Theme | undefined;
+
+/**
+ * A light theme from the blue swatch (#2196F3), used whatever the system's mode. Made on first
+ * use, not when the module is run, so that loading MUI and making the theme are two short tasks.
+ */
+export function appTheme(): Theme {
+  theme ??= createTheme({
+    palette: {
+      mode: 'light',
+      primary: blue,
+    },
+  });
+  return theme;
+}
