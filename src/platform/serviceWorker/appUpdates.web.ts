@@ -23,7 +23,7 @@ export interface WebAppUpdatesOptions {
   warn: (line: string) => void;
   /** Registers the worker; answers a handle that looks for a new release. */
   register?: (scriptUrl: string) => Promise<{ update(): Promise<unknown> }>;
-  /** When this page's navigation started, in milliseconds since the epoch. */
+  /** When this page's document arrived, in milliseconds since the epoch. */
   startedAt?: number;
   /** Asks the worker in control about its takeover; null when it cannot say. */
   askTakeover?: (worker: ServiceWorker) => Promise<Takeover | null>;
@@ -48,6 +48,16 @@ function askWorker(worker: ServiceWorker): Promise<Takeover | null> {
 }
 
 /**
+ * When the page's document arrived. A page asked for while a new release takes over starts
+ * before the takeover and is answered by the new worker only once it is in control; the
+ * document's arrival tells a page that runs the new release from one that runs the old.
+ */
+function documentArrivedAt(): number {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return performance.timeOrigin + (navigation?.responseStart ?? 0);
+}
+
+/**
  * Registers the service worker that keeps the app offline. A release that it finds takes over as
  * soon as it is installed; the open page keeps running and is told that the update is ready.
  */
@@ -63,7 +73,7 @@ export function createWebAppUpdates(options: WebAppUpdatesOptions): AppUpdates {
       await workbox.register();
       return workbox;
     });
-  const startedAt = options.startedAt ?? performance.timeOrigin;
+  const startedAt = options.startedAt ?? documentArrivedAt();
   const askTakeover = options.askTakeover ?? askWorker;
   let updateReady = false;
   let onUpdateReady: ((reload: () => void) => void) | undefined;
