@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { appTitle } from '../content/productTexts';
 import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../widgets/afterNextFrame';
@@ -19,7 +19,7 @@ const routes = {
   [routeIds.firstScreen]: () => (
     <>
       <myHomePage.Screen />
-      <PreloadLaterScreens />
+      <AfterHomeShown />
     </>
   ),
   [routeIds.nameScreen]: () => <listOf.Screen />,
@@ -27,17 +27,21 @@ const routes = {
 
 /**
  * Once the home screen is on the screen, loads what it opens (its dialog and notices, then the
- * screens), so that they open at once.
+ * screens), so that they open at once; then lets the offline cache fill. The cache takes the
+ * files the page has already loaded from the browser's cache, so each is sent once: filled while
+ * the page still loads them, a file could be asked for twice at the same time.
  */
-function PreloadLaterScreens() {
+function AfterHomeShown() {
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     void afterNextFrame()
       .then(preloadLaterWidgets)
       .then(preloadLaterScreens)
       // Tried again when a screen is opened; that screen says so if it cannot be loaded.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => setLoaded(true));
   }, []);
-  return null;
+  return loaded ? <UpdateNotice /> : null;
 }
 
 /** The app: its title, theme, language and routes, opening on the splash screen. */
@@ -53,7 +57,6 @@ export function MyApp() {
   return (
     <NoticeProvider>
       <StackNavigator routes={routes} pages={pages} initialRoute={routeIds.splashScreen} />
-      <UpdateNotice />
     </NoticeProvider>
   );
 }
