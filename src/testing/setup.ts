@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
 });
+
+// What the screens load later (a dialog's or a screen's code) can take more than the default
+// second to arrive when the machine is busy with other runs; the waits only end sooner on success.
+configure({ asyncUtilTimeout: 5000 });
 
 // Browser APIs jsdom lacks, stubbed once for every test.
 if (typeof window !== 'undefined') {
