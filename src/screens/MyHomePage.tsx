@@ -9,6 +9,7 @@ import { constants } from '../state/constants';
 import { ButtonsForUse } from '../widgets/ButtonsForUse';
 import { CustomAudioPlayer } from '../widgets/CustomAudioPlayer';
 import { HomeTopBar } from '../widgets/HomeTopBar';
+import { ExitUnavailable } from '../widgets/ExitUnavailable';
 import { exitDialog } from '../widgets/laterWidgets';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { carouselHeight, NameSlider } from '../widgets/NameSlider';
@@ -32,6 +33,9 @@ export function MyHomePage() {
   useNowPlaying(player);
   // Undefined until the back key first asks: the dialog's code is not needed before.
   const [exitOpen, setExitOpen] = useState<boolean | undefined>(undefined);
+  // Counts the back presses that asked for it: one whose dialog could not be loaded leaves the
+  // next one to try again.
+  const [exitAsked, setExitAsked] = useState(0);
   const share = useShareText();
   // The top bar and the buttons come first; the carousel, the bulk of the screen's work,
   // follows in an update of its own.
@@ -44,7 +48,10 @@ export function MyHomePage() {
   }, [platform, notify]);
 
   const closeExit = useCallback(() => setExitOpen(false), []);
-  useBackGuard(() => setExitOpen(true));
+  useBackGuard(() => {
+    if (exitOpen !== true) setExitAsked((asked) => asked + 1);
+    setExitOpen(true);
+  });
 
   // The parts that do not follow the recitation are made once; the position reports only
   // lay out the carousel and the panel again.
@@ -76,11 +83,11 @@ export function MyHomePage() {
   const exit = useMemo(
     () =>
       exitOpen !== undefined && (
-        <LoadFailure fallback={null}>
+        <LoadFailure key={exitAsked} fallback={<ExitUnavailable onClose={closeExit} />}>
           <exitDialog.Component open={exitOpen} onClose={closeExit} onRate={rate} />
         </LoadFailure>
       ),
-    [exitOpen, closeExit, rate],
+    [exitOpen, exitAsked, closeExit, rate],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { noticeBar } from './laterWidgets';
 import { LoadFailure } from './LoadFailure';
+import { PlainNotice } from './PlainNotice';
 import type { NoticeAction } from './NoticeBar';
 
 /** Shows a short message at the bottom of the app, in place of the one shown before. */
@@ -38,12 +39,22 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   return (
     <NotifyContext.Provider value={notify}>
       {children}
-      {/* The bar's code is loaded with the first notice, if the home screen has not done so. */}
+      {/* The bar's code is loaded with the first notice, if the home screen has not done so;
+          a notice whose bar could not be loaded is still shown, and the next one tries again. */}
       {notice && (
-        <LoadFailure fallback={null}>
+        // A new notice starts afresh: its own entrance and its own time on screen.
+        <LoadFailure
+          key={notice.id}
+          fallback={
+            <PlainNotice
+              open={open}
+              message={notice.message}
+              action={notice.action}
+              onClose={close}
+            />
+          }
+        >
           <noticeBar.Component
-            // A new notice starts afresh: its own entrance and its own time on screen.
-            key={notice.id}
             open={open}
             message={notice.message}
             action={notice.action}
