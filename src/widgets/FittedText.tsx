@@ -28,7 +28,6 @@ export const urduScript = {
 /** A fitted text's elements and their last sizes as the resize observer reported them. */
 interface Fitting {
   box: HTMLElement;
-  gauge: HTMLElement;
   text: HTMLElement;
   boxWidth: number;
   naturalWidth: number;
@@ -105,14 +104,7 @@ export const FittedText = memo(function FittedText({
     const gauge = gaugeRef.current;
     const textElement = textRef.current;
     if (box === null || gauge === null || textElement === null) return undefined;
-    const fitting = {
-      box,
-      gauge,
-      text: textElement,
-      boxWidth: 0,
-      naturalWidth: 0,
-      naturalHeight: 0,
-    };
+    const fitting = { box, text: textElement, boxWidth: 0, naturalWidth: 0, naturalHeight: 0 };
     const resizes = sharedObserver();
     fittings.set(gauge, fitting);
     fittings.set(textElement, fitting);

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { noticeDuration } from './noticeDuration';
 import { Themed } from './Themed';
 
 /** A button a notice offers, such as "Reload". */
@@ -23,9 +24,8 @@ export function NoticeBar({ open, message, action, onClose }: NoticeBarProps) {
       <Snackbar
         open={open}
         message={message}
-        // A notice with a button stays longer, and a tap elsewhere does not take it away
-        // before the button can be reached.
-        autoHideDuration={action ? 6000 : 4000}
+        // A tap elsewhere does not take a notice with a button away before it can be reached.
+        autoHideDuration={noticeDuration(action)}
         onClose={(_event, reason) => {
           if (reason !== 'clickaway' || action === undefined) onClose();
         }}

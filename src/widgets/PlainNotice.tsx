@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { NoticeBarProps } from './NoticeBar';
+import { noticeDuration } from './noticeDuration';
 import styles from './PlainNotice.module.css';
 
 /**
@@ -9,7 +10,7 @@ import styles from './PlainNotice.module.css';
 export function PlainNotice({ open, message, action, onClose }: NoticeBarProps) {
   useEffect(() => {
     if (!open) return undefined;
-    const timer = setTimeout(onClose, action ? 6000 : 4000);
+    const timer = setTimeout(onClose, noticeDuration(action));
     return () => clearTimeout(timer);
   }, [open, action, onClose]);
 
