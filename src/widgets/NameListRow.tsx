@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import { memo, type ComponentProps, type PointerEvent } from 'react';
 import { consoleLines } from '../content/productTexts';
 import { usePlatform } from '../platform/PlatformContext';
+import buttons from './plainButton.module.css';
 import { startPressRipple } from './pressRipple';
 import { useRunOnce } from './useRunOnce';
 
@@ -41,29 +42,16 @@ const rowStyles = (theme: Theme) => {
       color: theme.palette.text.primary,
       boxShadow: theme.shadows[2],
     },
+    // On the plain button's own reset (plainButton.module.css).
     [part('button')]: {
-      position: 'relative',
-      boxSizing: 'border-box',
       display: 'flex',
       width: '100%',
       minHeight: 56,
       justifyContent: 'flex-start',
       alignItems: 'center',
       gap: 16,
-      margin: 0,
-      border: 0,
-      borderRadius: 0,
       padding: '8px 16px',
-      outline: 0,
-      backgroundColor: 'transparent',
-      color: 'inherit',
-      WebkitAppearance: 'none',
-      verticalAlign: 'middle',
-      textDecoration: 'none',
       textAlign: 'left',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
       transition: theme.transitions.create('background-color', {
         duration: theme.transitions.duration.shortest,
       }),
@@ -151,7 +139,11 @@ export const NameListRow = memo(function NameListRow({
 
   return (
     <div className={nameRowClasses.card}>
-      <button type="button" className={nameRowClasses.button} onClick={() => onOpen(index)}>
+      <button
+        type="button"
+        className={`${buttons.button} ${nameRowClasses.button}`}
+        onClick={() => onOpen(index)}
+      >
         <span className={nameRowClasses.number}>{index + 1}</span>
         <span className={nameRowClasses.names}>
           <span className={nameRowClasses.transliteration}>{transliteration}</span>
