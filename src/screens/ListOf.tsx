@@ -24,8 +24,11 @@ export function ListOf() {
     const englishNames = NamesClass.getNamesEnglish();
     return { arabicNames, englishNames };
   });
-  // Written at every layout of the list, not once: log readers count the layouts by it.
-  platform.diagnostics.log(consoleLines.listLength(arabicNames.length));
+  // Written at every layout of the list, not once: log readers count the layouts by it. Only
+  // those that reach the screen: a render that React sets aside and does again writes nothing.
+  useLayoutEffect(() => {
+    platform.diagnostics.log(consoleLines.listLength(arabicNames.length));
+  });
 
   return (
     <Box

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { itemAt } from '../content/itemAt';
@@ -22,8 +23,11 @@ export function Benefits({ index }: BenefitsProps) {
   const platform = usePlatform();
   const urduCount = NameBenefits.urduBenefits.length;
   const englishCount = NameBenefits.englishBenefits.length;
-  // Written at every layout of the panel, not once: log readers count the layouts by it.
-  platform.diagnostics.log(consoleLines.benefitsLengths(urduCount, englishCount));
+  // Written at every layout of the panel, not once: log readers count the layouts by it. Only
+  // those that reach the screen: a render that React sets aside and does again writes nothing.
+  useLayoutEffect(() => {
+    platform.diagnostics.log(consoleLines.benefitsLengths(urduCount, englishCount));
+  });
   const englishBenefit = itemAt(NameBenefits.englishBenefits, index);
   const urduBenefit = itemAt(NameBenefits.urduBenefits, index);
 
