@@ -133,9 +133,8 @@ export const NameListRow = memo(function NameListRow({
   onOpen,
 }: NameListRowProps) {
   const platform = usePlatform();
-  // One line each time the row is made, written once the commit is done: an attached console
-  // keeps the call stack of each line, and a row's effect runs a hundred frames deep.
-  useRunOnce(() => queueMicrotask(() => platform.diagnostics.log(consoleLines.rowIndex(index))));
+  // One line each time the row is made.
+  useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
 
   return (
     <div className={nameRowClasses.card}>
