@@ -1,8 +1,11 @@
 // The home screen during a recitation: every position report lays out the whole screen, the
 // carousel included. Measures the main thread's work per report from a Chromium trace, long
 // tasks from the page's own PerformanceObserver, and the JS heap around start/stop cycles.
+// The floor is a static page that plays the same file and, at each report, does the least the
+// app must: writes the position into a line of text and writes one console line.
 
 import { writeFileSync } from 'node:fs';
+import { besideFloor } from './measure.mjs';
 
 // BENCH_RECITATION_S and BENCH_CYCLES shorten a run while trying something out.
 const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
@@ -14,6 +17,36 @@ function quantile(sorted, q) {
 }
 
 const ms = (value) => `${value.toFixed(2)} ms`;
+
+const floorPage = 'bench-recitation-floor.html';
+const floorHtml = `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Recitation floor</title>
+  </head>
+  <body>
+    <button type="button" id="listen">Listen Asma-Ul-Husna</button>
+    <p><span id="time">0:00:00 | 0:00:00 </span></p>
+    <audio id="audio" src="./assets/audio.mp3" preload="auto"></audio>
+    <script>
+      const audio = document.getElementById('audio');
+      const time = document.getElementById('time').firstChild;
+      const two = (value) => String(value).padStart(2, '0');
+      const text = (seconds) => {
+        const whole = Math.floor(seconds || 0);
+        return Math.floor(whole / 3600) + ':' + two(Math.floor(whole / 60) % 60) + ':' + two(whole % 60);
+      };
+      audio.addEventListener('timeupdate', () => {
+        time.data = text(audio.currentTime) + ' | ' + text(audio.duration) + ' ';
+        console.log('Lenght Of Array in Carousel: 99');
+      });
+      document.getElementById('listen').addEventListener('click', () => void audio.play());
+    </script>
+  </body>
+</html>
+`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /**
@@ -72,8 +105,10 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+// Tapped, as on a phone: a mouse left resting over the page would have the browser hit-test it
+// again after every layout.
 async function startAndWaitForLength(page) {
-  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
+  await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).tap();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   // The track has loaded once the length half of the time text is no longer 0:00:00.
   await page.waitForFunction(() =>
@@ -84,8 +119,39 @@ async function startAndWaitForLength(page) {
 }
 
 async function stop(page) {
-  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.getByRole('button', { name: 'Stop' }).tap();
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).waitFor();
+}
+
+/** The work per position report while `page` plays for the bench's span; `keep` names a file for the trace. */
+async function tracedReports(browser, page, keep) {
+  await browser.startTracing(page, {
+    // The lighter categories: enough for tasks and event dispatches, less tracing overhead.
+    categories: ['devtools.timeline', 'toplevel'],
+  });
+  await page.waitForTimeout(recitationMs);
+  const traceBuffer = await browser.stopTracing();
+  if (keep) writeFileSync(keep, traceBuffer);
+  return workPerReport(JSON.parse(traceBuffer.toString('utf8')));
+}
+
+/** The same measure on the floor page, in a page of its own. */
+async function floorReports(browser, context) {
+  await context.route(`**/${floorPage}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: floorHtml }),
+  );
+  const page = await context.newPage();
+  page.on('console', () => undefined);
+  try {
+    await page.goto(`./${floorPage}`);
+    await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).tap();
+    await page.waitForFunction(() =>
+      /\| (?!0:00:00 )\d+:\d\d:\d\d $/.test(document.getElementById('time')?.textContent ?? ''),
+    );
+    return await tracedReports(browser, page);
+  } finally {
+    await page.close();
+  }
 }
 
 async function heapAfterGarbageCollection(cdp) {
@@ -110,23 +176,15 @@ export const recitation = {
     await startAndWaitForLength(page);
     const rendersBefore = renders;
     const startedAt = await page.evaluate(() => performance.now());
-    await browser.startTracing(page, {
-      // The lighter categories: enough for tasks and event dispatches, less tracing overhead.
-      categories: ['devtools.timeline', 'toplevel'],
-    });
-    await page.waitForTimeout(recitationMs);
-    const traceBuffer = await browser.stopTracing();
     // BENCH_TRACE=file.json keeps the trace for the Performance panel of Chrome's DevTools.
-    if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, traceBuffer);
-    const trace = JSON.parse(traceBuffer.toString('utf8'));
+    const { cpu, wall } = await tracedReports(browser, page, process.env.BENCH_TRACE);
     const endedAt = await page.evaluate(() => performance.now());
     const rendersDuring = renders - rendersBefore;
     const longTasks = (await page.evaluate(() => window.benchLongTasks)).filter(
       (task) => task.start >= startedAt && task.start <= endedAt,
     );
     await stop(page);
-
-    const { cpu, wall } = workPerReport(trace);
+    const floor = await floorReports(browser, context);
     const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
     const cdp = await context.newCDPSession(page);
@@ -141,12 +199,25 @@ export const recitation = {
     return [
       ['position reports traced', String(cpu.length + 1)],
       ['carousel renders during the recitation', String(rendersDuring)],
-      ['main-thread CPU time per report: median', ms(quantile(cpu, 0.5))],
-      ['main-thread CPU time per report: p95', ms(quantile(cpu, 0.95))],
-      ['main-thread CPU time per report: max', ms(cpu.at(-1))],
-      ['main-thread CPU time per report: mean', ms(mean(cpu))],
-      ['main-thread wall time per report: median', ms(quantile(wall, 0.5))],
-      ['main-thread wall time per report: p95', ms(quantile(wall, 0.95))],
+      ['position reports traced on the floor page', String(floor.cpu.length + 1)],
+      [
+        'main-thread CPU time per report: median',
+        besideFloor(quantile(cpu, 0.5), quantile(floor.cpu, 0.5), ms),
+      ],
+      [
+        'main-thread CPU time per report: p95',
+        besideFloor(quantile(cpu, 0.95), quantile(floor.cpu, 0.95), ms),
+      ],
+      ['main-thread CPU time per report: max', besideFloor(cpu.at(-1), floor.cpu.at(-1), ms)],
+      ['main-thread CPU time per report: mean', besideFloor(mean(cpu), mean(floor.cpu), ms)],
+      [
+        'main-thread wall time per report: median',
+        besideFloor(quantile(wall, 0.5), quantile(floor.wall, 0.5), ms),
+      ],
+      [
+        'main-thread wall time per report: p95',
+        besideFloor(quantile(wall, 0.95), quantile(floor.wall, 0.95), ms),
+      ],
       [
         'long tasks over 50 ms',
         `${longTasks.length}${longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : ''}`,

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -69,7 +70,9 @@ export function useIsTopScreen(): boolean {
 export function useBackGuard(guard: () => void, enabled = true): void {
   const { addBackGuard } = useScreenPlace();
   const latest = useRef(guard);
-  useEffect(() => {
+  // At every render of a screen that may render several times a second: a layout effect, as
+  // a passive one would have React queue a task for it each time.
+  useLayoutEffect(() => {
     latest.current = guard;
   });
   useEffect(() => {

@@ -45,7 +45,9 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
     <div className={`${actionFrame} ${styles.panel}`} onClickCapture={guardEntrance}>
       {playPauseButton}
       <span className={styles.time}>
-        {timeText(constants.currentTime, constants.totalDuration)}
+        <span className={styles.liveTime}>
+          {timeText(constants.currentTime, constants.totalDuration)}
+        </span>
       </span>
       {stopButton}
     </div>

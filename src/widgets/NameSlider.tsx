@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { useIsTopScreen } from '../navigation/navigation';
 import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
@@ -55,8 +55,9 @@ export function NameSlider() {
   const reducedMotion = usePrefersReducedMotion();
 
   // Written after every layout of the carousel, page changes included, not once: log readers
-  // count the layouts by it.
-  useEffect(() => {
+  // count the layouts by it. A layout effect: a passive one would have React queue a task of
+  // its own after each of the recitation's position reports.
+  useLayoutEffect(() => {
     diagnostics.log(consoleLines.carouselLength(names.arabicNames.length));
   });
 

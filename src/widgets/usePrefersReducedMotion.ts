@@ -14,5 +14,8 @@ export function usePrefersReducedMotion(): boolean {
     },
     [list],
   );
-  return useSyncExternalStore(subscribe, () => list.matches);
+  // The same reader at every render: React checks the value again after a render that was
+  // handed a new one.
+  const matches = useCallback(() => list.matches, [list]);
+  return useSyncExternalStore(subscribe, matches);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { flushSync } from 'react-dom';
 import { consoleLines } from '../content/productTexts';
 import type { AudioPlayer, AudioSource, NotificationSettings } from '../platform/audio/audioPlayer';
 import { usePlatform } from '../platform/PlatformContext';
@@ -61,10 +62,14 @@ export function useRecitation(player: AudioPlayer): Recitation {
 
   // Once per player: every start reuses these subscriptions.
   useEffect(() => {
+    // Several reports a second: rendered, committed and their effects run in the report's own
+    // task, not in two more that React's scheduler would queue after it.
     const offPosition = player.onPosition((position) =>
-      change(() => {
-        constants.currentTime = position;
-      }),
+      flushSync(() =>
+        change(() => {
+          constants.currentTime = position;
+        }),
+      ),
     );
     const offTrack = player.onCurrentTrack((track) => {
       if (track !== null) {
