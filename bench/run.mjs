@@ -12,9 +12,11 @@ import { serveRelease } from './release.mjs';
 import { roundTrips } from './roundTrips.mjs';
 import { search } from './search.mjs';
 import { startup } from './startup.mjs';
+import { undriven } from './undriven.mjs';
 
 const all = {
   startup,
+  undriven,
   firstVisit,
   carousel,
   lighthouse: lighthouseAudit,
