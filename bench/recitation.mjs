@@ -155,6 +155,9 @@ async function floorReports(browser, context) {
 }
 
 async function heapAfterGarbageCollection(cdp) {
+  // The inspector keeps a copy of every console line while the driver is attached, and the app
+  // writes one at every layout of the carousel: those copies belong to the measuring tool.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
