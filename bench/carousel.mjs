@@ -4,7 +4,7 @@
 // the same 2 s slide every 4 s, the neighbours drawn smaller), which is what the animation
 // alone costs the main thread here.
 import { besideFloor, homeShownAt, mainThreadTime, newContext } from './measure.mjs';
-import { floorPage } from './release.mjs';
+import { floorDocument, floorPage } from './release.mjs';
 
 const spanMs = Number(process.env.BENCH_CAROUSEL_S ?? 16) * 1000;
 const perSecond = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms/s` : 'n/a');
@@ -12,27 +12,9 @@ const perSecond = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms/s
 const bandFloorPage = 'bench-band-floor.html';
 // Plain boxes in a row, moved by CSS transitions alone: a script only swaps two classes and sets
 // the row's place every 4 s.
-const bandFloorHtml = `<!doctype html>
-<html lang="en-US">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Band floor</title>
-    <style>
-      body { margin: 0; overflow: hidden; }
-      .band { height: 58vh; overflow: hidden; }
-      .row { display: flex; height: 100%; will-change: transform;
-        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1); }
-      .page { flex-shrink: 0; width: 80%; height: 100%; will-change: transform;
-        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1);
-        transform: translateX(-7.5%) scale(0.85); }
-      .page.before { transform: translateX(7.5%) scale(0.85); }
-      .page.centre { transform: none; }
-      .card { box-sizing: border-box; height: calc(100% - 20px); margin: 10px; background: #fff;
-        border-radius: 20px; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.18); }
-    </style>
-  </head>
-  <body>
+const bandFloorHtml = floorDocument(
+  'Band floor',
+  `<body>
     <div class="band"><div class="row" id="row"></div></div>
     <script>
       const row = document.getElementById('row');
@@ -56,9 +38,23 @@ const bandFloorHtml = `<!doctype html>
         place();
       }, 4000);
     </script>
-  </body>
-</html>
-`;
+  </body>`,
+  `
+    <style>
+      body { margin: 0; overflow: hidden; }
+      .band { height: 58vh; overflow: hidden; }
+      .row { display: flex; height: 100%; will-change: transform;
+        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1); }
+      .page { flex-shrink: 0; width: 80%; height: 100%; will-change: transform;
+        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1);
+        transform: translateX(-7.5%) scale(0.85); }
+      .page.before { transform: translateX(7.5%) scale(0.85); }
+      .page.centre { transform: none; }
+      .card { box-sizing: border-box; height: calc(100% - 20px); margin: 10px; background: #fff;
+        border-radius: 20px; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.18); }
+    </style>
+`,
+);
 
 async function busyPerSecond(browser, baseURL, path, isApp) {
   const context = await newContext(browser, baseURL, 'block');

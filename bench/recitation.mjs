@@ -6,6 +6,7 @@
 
 import { writeFileSync } from 'node:fs';
 import { besideFloor } from './measure.mjs';
+import { floorDocument } from './release.mjs';
 
 // BENCH_RECITATION_S and BENCH_CYCLES shorten a run while trying something out.
 const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
@@ -19,14 +20,9 @@ function quantile(sorted, q) {
 const ms = (value) => `${value.toFixed(2)} ms`;
 
 const floorPage = 'bench-recitation-floor.html';
-const floorHtml = `<!doctype html>
-<html lang="en-US">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Recitation floor</title>
-  </head>
-  <body>
+const floorHtml = floorDocument(
+  'Recitation floor',
+  `<body>
     <button type="button" id="listen">Listen Asma-Ul-Husna</button>
     <p><span id="time">0:00:00 | 0:00:00 </span></p>
     <audio id="audio" src="./assets/audio.mp3" preload="auto"></audio>
@@ -44,9 +40,8 @@ const floorHtml = `<!doctype html>
       });
       document.getElementById('listen').addEventListener('click', () => void audio.play());
     </script>
-  </body>
-</html>
-`;
+  </body>`,
+);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /**

@@ -8,19 +8,27 @@ import { build, preview } from 'vite';
 export const floorPage = 'bench-floor.html';
 export const splashPicture = 'assets/app_icontransparent.png';
 
-// As the splash screen shows it: centred on white in a 240 px box, nothing else.
-const floorHtml = `<!doctype html>
+/** A static page of the bench's own: its title, its body element, and what more its head holds. */
+export function floorDocument(title, body, head = '') {
+  return `<!doctype html>
 <html lang="en-US">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Floor</title>
+    <title>${title}</title>${head}
   </head>
-  <body style="margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center">
-    <img src="./${splashPicture}" alt="" width="240" height="240" />
-  </body>
+  ${body}
 </html>
 `;
+}
+
+// As the splash screen shows it: centred on white in a 240 px box, nothing else.
+const floorHtml = floorDocument(
+  'Floor',
+  `<body style="margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center">
+    <img src="./${splashPicture}" alt="" width="240" height="240" />
+  </body>`,
+);
 
 /** Counts what the server writes to the wire (after compression) for each address. */
 function countBytes(sent) {
