@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { constants, resetConstants } from '../state/constants';
 import { createFakePlatform, FakeAudioPlayer, type FakePlatform } from '../testing/fakePlatform';
 import { idle, paused, playing, recitationFlags } from '../testing/recitationFlags';
@@ -63,6 +63,16 @@ describe('useRecitation', () => {
     act(() => player.reportPosition(65.5));
     expect(renders()).toBe(before + 2);
     expect([constants.currentTime, constants.totalDuration]).toEqual([65.5, 581]);
+  });
+
+  test('takes in the position handed over on subscribing without a warning from React', () => {
+    const warnings = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const player = new FakeAudioPlayer();
+    act(() => player.reportPosition(12));
+    recite(player);
+    expect(constants.currentTime).toBe(12);
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
   });
 
   test.each([

@@ -63,14 +63,18 @@ export function useRecitation(player: AudioPlayer): Recitation {
   // Once per player: every start reuses these subscriptions.
   useEffect(() => {
     // Several reports a second: rendered, committed and their effects run in the report's own
-    // task, not in two more that React's scheduler would queue after it.
-    const offPosition = player.onPosition((position) =>
-      flushSync(() =>
+    // task, not in two more that React's scheduler would queue after it. The latest position,
+    // handed over at once on subscribing, arrives inside this effect, where React cannot flush.
+    let subscribing = true;
+    const offPosition = player.onPosition((position) => {
+      const report = () =>
         change(() => {
           constants.currentTime = position;
-        }),
-      ),
-    );
+        });
+      if (subscribing) report();
+      else flushSync(report);
+    });
+    subscribing = false;
     const offTrack = player.onCurrentTrack((track) => {
       if (track !== null) {
         change(() => {
