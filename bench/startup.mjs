@@ -140,7 +140,8 @@ export const startup = {
         [`${cpu}: home shown beyond app information + 1.5 s`, ms(app('homeLate'))],
         [`${cpu}: carousel's card shown beyond app information + 1.5 s`, ms(app('carouselLate'))],
         [
-          `${cpu}: longest task until 2.5 s after home`,
+          // With the driver's Runtime domain on; bench/undriven.mjs measures it without.
+          `${cpu}: longest task until 2.5 s after home (driver attached)`,
           besideFloor(app('longest'), floor('longest')),
         ],
         [`${cpu}: layout shift until then`, app('shifts').toFixed(3)],
