@@ -176,7 +176,9 @@ async function load(baseURL, path, isApp) {
 async function loadsOf(baseURL, path, isApp) {
   const results = [];
   for (let i = 0; i < loads; i += 1) results.push(await load(baseURL, path, isApp));
-  return (key) => median(results.map((result) => result[key]));
+  const of = (key) => median(results.map((result) => result[key]));
+  of.each = (key) => results.map((result) => result[key]);
+  return of;
 }
 
 export const undriven = {
@@ -187,6 +189,13 @@ export const undriven = {
     return [
       ['home shown beyond app information + 1.5 s', ms(app('homeLate'))],
       ['longest task until 2.5 s after home', besideFloor(app('longest'), floor('longest'))],
+      [
+        'longest task of each load',
+        app
+          .each('longest')
+          .map((value) => ms(value))
+          .join(', '),
+      ],
     ];
   },
 };

@@ -107,11 +107,22 @@ describe('StackNavigator', () => {
     opener.focus();
     fireEvent.click(opener);
     const page = screen.getByText('page is top').closest('.screen-layer');
-    expect(page).toContainElement(document.activeElement as HTMLElement);
+    await waitFor(() => expect(page).toContainElement(document.activeElement as HTMLElement));
 
     back();
     await waitFor(() => expect(screen.queryByText('page is top')).toBeNull());
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open page' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open page' })),
+    );
+  });
+
+  test('focus that went into a pushed screen before its first frame stays there', async () => {
+    renderStack();
+    fireEvent.click(screen.getByRole('button', { name: 'open page' }));
+    const inside = screen.getByRole('button', { name: 'page 0' });
+    inside.focus();
+    await act(() => new Promise((settled) => setTimeout(settled, 100)));
+    expect(document.activeElement).toBe(inside);
   });
 
   test('two clicks in one task on a button that pushes open one screen', () => {

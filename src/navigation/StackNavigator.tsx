@@ -88,12 +88,23 @@ function ScreenLayer({ stack, entry, isTop, isFirst }: ScreenLayerProps) {
   const lastFocus = useRef<HTMLElement | null>(null);
 
   // Focus follows the top screen, as a screen reader or keyboard user expects: a pushed screen
-  // takes it, and a screen shown again gives it back to where it was.
+  // takes it, and a screen shown again gives it back to where it was. It moves once the screen's
+  // first frame is drawn: in the task of the render, it would have the browser lay the whole new
+  // screen out there and then, and on a slow phone that one task would hold the page for long.
+  // The target is chosen then: focus that has gone into the screen meanwhile stays where it is.
   useEffect(() => {
-    if (!isTop) return;
-    const target = lastFocus.current?.isConnected ? lastFocus.current : layer.current;
-    if (isFirst && lastFocus.current === null) return;
-    target?.focus({ preventScroll: true });
+    if (!isTop || (isFirst && lastFocus.current === null)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const target = lastFocus.current?.isConnected ? lastFocus.current : layer.current;
+        target?.focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isTop, isFirst]);
 
   const addBackGuard = useCallback(
