@@ -150,7 +150,9 @@ export const NameBand = memo(function NameBand({
   const speed = reducedMotion ? 0 : manualStepSpeed;
   const nameAt = useCallback((position: number) => ((position % count) + count) % count, [count]);
   const latest = useRef({ onPageChanged, speed });
-  useEffect(() => {
+  // At every step's render: a layout effect, as a passive one would have React queue a task
+  // for it each time.
+  useLayoutEffect(() => {
     latest.current = { onPageChanged, speed };
     const swiper = swiperRef.current;
     if (swiper !== null && !swiper.destroyed) swiper.params.speed = speed;
