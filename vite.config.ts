@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundledFaces } from './src/app/fontFaces.ts';
+import { compileHintsPlugin } from './tools/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 import { fontSubsetsPlugin } from './tools/fontSubsets.ts';
 import { longLivedStaticPlugin } from './tools/longLivedStatic.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     fontSubsetsPlugin(bundledFaces),
     longLivedStaticPlugin(),
+    compileHintsPlugin(),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',

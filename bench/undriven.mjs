@@ -186,16 +186,15 @@ export const undriven = {
   async run({ release }) {
     const app = await loadsOf(release.baseURL, './', true);
     const floor = await loadsOf(release.baseURL, `./${floorPage}`, false);
+    // The browser reports only tasks over 50 ms: 0 is a load without one.
+    const longest = (value) => (value === 0 ? 'none' : ms(value));
     return [
       ['home shown beyond app information + 1.5 s', ms(app('homeLate'))],
-      ['longest task until 2.5 s after home', besideFloor(app('longest'), floor('longest'))],
       [
-        'longest task of each load',
-        app
-          .each('longest')
-          .map((value) => ms(value))
-          .join(', '),
+        'longest task over 50 ms until 2.5 s after home',
+        besideFloor(app('longest'), floor('longest'), longest),
       ],
+      ['longest task over 50 ms of each load', app.each('longest').map(longest).join(', ')],
     ];
   },
 };

@@ -76,3 +76,24 @@ test.describe('start-up without internet', () => {
     expect(record.errors).toEqual([]);
   });
 });
+
+test('every script of the app asks, on its first line, to be compiled while it loads', async ({
+  page,
+}) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/static/') && url.pathname.endsWith('.js')) {
+      scripts.set(url.pathname, response.text());
+    }
+  });
+  await routeOutside(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
+  // The screens and parts loaded after the home screen too.
+  await page.waitForLoadState('networkidle');
+  expect(scripts.size).toBeGreaterThan(10);
+  for (const [path, text] of scripts) {
+    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+  }
+});

@@ -7,6 +7,8 @@ import { RemoteConfigNotConfigured, type RemoteConfigHandle } from '../platform/
 import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
+import { CardFaces } from '../widgets/CardFaces';
+import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
 import { useRunOnce } from '../widgets/useRunOnce';
 // Plain classes rather than styles made at run time: the app's first render waits for them.
 import styles from './Splash.module.css';
@@ -70,6 +72,8 @@ export function Splash() {
   const navigation = useNavigator();
   const [remoteConfig] = useState(() => platform.firebase.getRemoteConfig());
   useRunOnce(() => void packageStuff({ platform, navigation, remoteConfig }));
+  // In a frame of its own, while the splash waits.
+  const warm = useAfterFirstFrame();
 
   return (
     <main className={styles.splash}>
@@ -78,6 +82,7 @@ export function Splash() {
         src={assetUrl('assets/app_icontransparent.png')}
         alt={appTitle}
       />
+      {warm && <CardFaces />}
     </main>
   );
 }

@@ -2,6 +2,11 @@ import { memo } from 'react';
 import { FittedText, arabicScript, urduScript } from './FittedText';
 import styles from './NameCard.module.css';
 
+/** How a card draws its Arabic: Amiri's vowel marks reach above and below the letters. */
+export const arabicLine = { fontSize: 55, lineHeight: 1.7, ...arabicScript } as const;
+/** How a card draws its Urdu meaning. */
+export const urduLine = { fontSize: 20, ...urduScript } as const;
+
 /** Props of {@link NameCard}. */
 export interface NameCardProps {
   /** The name index, 0 to 98. */
@@ -40,16 +45,15 @@ export const NameCard = memo(function NameCard({
       tabIndex={current ? 0 : -1}
       className={styles.card}
     >
-      {/* Amiri's vowel marks reach above and below the letters: give them room. */}
       {/* Read as its transliteration: a screen reader's English voice cannot say the Arabic. */}
       <div aria-hidden className={styles.unread}>
-        <FittedText text={arabic} fontSize={55} lineHeight={1.7} {...arabicScript} />
+        <FittedText text={arabic} {...arabicLine} />
       </div>
       <FittedText text={transliteration} fontSize={25} />
       <div className={styles.gap} style={{ height: 0.05 * screenHeight }} />
       <FittedText text={englishMeaning} fontSize={20} />
       <div className={styles.gap} style={{ height: 0.02 * screenHeight }} />
-      <FittedText text={urduMeaning} fontSize={20} {...urduScript} />
+      <FittedText text={urduMeaning} {...urduLine} />
     </div>
   );
 });

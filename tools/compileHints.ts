@@ -1,0 +1,40 @@
+import type { Plugin } from 'vite';
+import { hashedFolder } from './longLivedStatic.ts';
+
+/**
+ * Chromium's hint that a script's functions all run soon after it loads: V8 then compiles them
+ * while the file streams in, on a background thread, rather than each one on the page's own
+ * thread the first time it is called. It must be the file's first line.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** The script as the browser should get it: with the hint, once. */
+export function withCompileHint(code: string): string {
+  return code.startsWith(compileHint) ? code : compileHint + code;
+}
+
+/**
+ * Marks every script of the app for eager compiling. The splash, the home screen and what loads
+ * after it run nearly all of their functions at once, and compiled one by one on first call
+ * they made the longest tasks of the start on a slow phone. Added after minifying, which would
+ * drop the comment; the worker is left alone (it is not streamed).
+ */
+export function compileHintsPlugin(): Plugin {
+  const folder = hashedFolder.slice(1);
+  return {
+    name: 'velmoran-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite's own, which puts the table of preloaded files at the top of some chunks.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.fileName.startsWith(folder)) {
+            file.code = withCompileHint(file.code);
+          }
+        }
+      },
+    },
+  };
+}
