@@ -18,7 +18,12 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     fontSubsetsPlugin(bundledFaces),
     longLivedStaticPlugin(),
-    compileHintsPlugin(),
+    // The screens the home screen opens: loaded after it is shown, run once they are opened.
+    compileHintsPlugin([
+      'src/screens/ListOf.tsx',
+      'src/screens/NameDescription.tsx',
+      'src/screens/PracticePage.tsx',
+    ]),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',

@@ -77,7 +77,7 @@ test.describe('start-up without internet', () => {
   });
 });
 
-test('every script of the app asks, on its first line, to be compiled while it loads', async ({
+test('the scripts of the start ask, on their first line, to be compiled while they load', async ({
   page,
 }) => {
   const scripts = new Map<string, Promise<string>>();
@@ -93,7 +93,12 @@ test('every script of the app asks, on its first line, to be compiled while it l
   // The screens and parts loaded after the home screen too.
   await page.waitForLoadState('networkidle');
   expect(scripts.size).toBeGreaterThan(10);
+  // The screens the home screen opens run only once opened: compiled in full, they would only
+  // take memory.
+  const openedLater = /^\/static\/(ListOf|NameDescription|PracticePage)-/;
   for (const [path, text] of scripts) {
-    expect((await text).split('\n', 1)[0], path).toBe('//# allFunctionsCalledOnLoad');
+    const hinted = (await text).split('\n', 1)[0] === '//# allFunctionsCalledOnLoad';
+    expect(hinted, path).toBe(!openedLater.test(path));
   }
+  expect([...scripts.keys()].filter((path) => openedLater.test(path))).toHaveLength(3);
 });

@@ -14,13 +14,17 @@ export function withCompileHint(code: string): string {
 }
 
 /**
- * Marks every script of the app for eager compiling. The splash, the home screen and what loads
- * after it run nearly all of their functions at once, and compiled one by one on first call
- * they made the longest tasks of the start on a slow phone. Added after minifying, which would
- * drop the comment; the worker is left alone (it is not streamed).
+ * Marks the app's scripts for eager compiling. The splash, the home screen and what loads with
+ * it run nearly all of their functions at once, and compiled one by one on first call they made
+ * the longest tasks of the start on a slow phone. The chunks whose entry is one of `leaveOut`
+ * (project paths) are not marked: their code runs only when the user opens them, and compiled
+ * in full it would only take memory. Added after minifying, which would drop the comment; the
+ * worker is left alone (it is not streamed).
  */
-export function compileHintsPlugin(): Plugin {
+export function compileHintsPlugin(leaveOut: readonly string[]): Plugin {
   const folder = hashedFolder.slice(1);
+  const isLeftOut = (entry: string | null) =>
+    entry !== null && leaveOut.some((path) => entry.endsWith(`/${path}`));
   return {
     name: 'velmoran-compile-hints',
     apply: 'build',
@@ -30,7 +34,11 @@ export function compileHintsPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.fileName.startsWith(folder)) {
+          if (
+            file.type === 'chunk' &&
+            file.fileName.startsWith(folder) &&
+            !isLeftOut(file.facadeModuleId)
+          ) {
             file.code = withCompileHint(file.code);
           }
         }
