@@ -21,9 +21,12 @@ const homeDelayMs = 1500;
 const settleMs = 2500;
 const appInfoLine = 'Pacakge Stuff Function called';
 
-/** Runs in the page before its scripts: long tasks, console lines, and when home is drawn. */
+/**
+ * Runs in the page before its scripts: long tasks, console lines, and the frames in which the
+ * home screen and then the carousel's centre card are first drawn.
+ */
 function watch() {
-  const seen = { longTasks: [], lines: [], home: undefined };
+  const seen = { longTasks: [], lines: [], home: undefined, card: undefined };
   window.benchUndriven = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -36,11 +39,17 @@ function watch() {
     log(...args);
   };
   const look = () => {
-    const shown = [...document.querySelectorAll('button')].some(
+    seen.home ??= [...document.querySelectorAll('button')].some(
       (button) => button.textContent?.includes('Listen Asma-Ul-Husna') && button.checkVisibility(),
-    );
-    if (shown) seen.home = performance.now();
-    else requestAnimationFrame(look);
+    )
+      ? performance.now()
+      : undefined;
+    seen.card ??= document
+      .querySelector('[aria-roledescription="slide"][aria-current="true"]')
+      ?.checkVisibility()
+      ? performance.now()
+      : undefined;
+    if (seen.card === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -164,6 +173,7 @@ async function load(baseURL, path, isApp) {
           ...seen.longTasks.filter((task) => task.start < end).map((task) => task.duration),
         ),
         homeLate: isApp ? seen.home - (appInfo + homeDelayMs) : NaN,
+        cardLate: isApp ? (seen.card ?? NaN) - (appInfo + homeDelayMs) : NaN,
       };
     } finally {
       close();
@@ -190,6 +200,7 @@ export const undriven = {
     const longest = (value) => (value === 0 ? 'none' : ms(value));
     return [
       ['home shown beyond app information + 1.5 s', ms(app('homeLate'))],
+      ["carousel's card shown beyond app information + 1.5 s", ms(app('cardLate'))],
       [
         'longest task over 50 ms until 2.5 s after home',
         besideFloor(app('longest'), floor('longest'), longest),
