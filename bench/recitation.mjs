@@ -9,18 +9,18 @@ import { besideFloor } from './measure.mjs';
 import { floorDocument } from './release.mjs';
 
 // BENCH_RECITATION_S and BENCH_CYCLES shorten a run while trying something out.
-const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
+export const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 
-function quantile(sorted, q) {
+export function quantile(sorted, q) {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-const ms = (value) => `${value.toFixed(2)} ms`;
+export const preciseMs = (value) => `${value.toFixed(2)} ms`;
 
-const floorPage = 'bench-recitation-floor.html';
-const floorHtml = floorDocument(
+export const floorPage = 'bench-recitation-floor.html';
+export const floorHtml = floorDocument(
   'Recitation floor',
   `<body>
     <button type="button" id="listen">Listen Asma-Ul-Husna</button>
@@ -50,8 +50,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
  * render React schedules for it, and the frame's style, layout and paint. `cpu` counts the
  * thread's own running time (steady on a busy machine), `wall` the tasks' elapsed time.
  */
-function workPerReport(trace) {
-  const events = trace.traceEvents;
+export function workPerReport(events) {
   const dispatches = events.filter(
     (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'timeupdate',
   );
@@ -118,16 +117,16 @@ async function stop(page) {
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).waitFor();
 }
 
+// The lighter categories: enough for tasks and event dispatches, less tracing overhead.
+export const reportCategories = ['devtools.timeline', 'toplevel'];
+
 /** The work per position report while `page` plays for the bench's span; `keep` names a file for the trace. */
 async function tracedReports(browser, page, keep) {
-  await browser.startTracing(page, {
-    // The lighter categories: enough for tasks and event dispatches, less tracing overhead.
-    categories: ['devtools.timeline', 'toplevel'],
-  });
+  await browser.startTracing(page, { categories: reportCategories });
   await page.waitForTimeout(recitationMs);
   const traceBuffer = await browser.stopTracing();
   if (keep) writeFileSync(keep, traceBuffer);
-  return workPerReport(JSON.parse(traceBuffer.toString('utf8')));
+  return workPerReport(JSON.parse(traceBuffer.toString('utf8')).traceEvents);
 }
 
 /** The same measure on the floor page, in a page of its own. */
@@ -200,25 +199,28 @@ export const recitation = {
       ['position reports traced on the floor page', String(floor.cpu.length + 1)],
       [
         'main-thread CPU time per report: median',
-        besideFloor(quantile(cpu, 0.5), quantile(floor.cpu, 0.5), ms),
+        besideFloor(quantile(cpu, 0.5), quantile(floor.cpu, 0.5), preciseMs),
       ],
       [
         'main-thread CPU time per report: p95',
-        besideFloor(quantile(cpu, 0.95), quantile(floor.cpu, 0.95), ms),
+        besideFloor(quantile(cpu, 0.95), quantile(floor.cpu, 0.95), preciseMs),
       ],
-      ['main-thread CPU time per report: max', besideFloor(cpu.at(-1), floor.cpu.at(-1), ms)],
-      ['main-thread CPU time per report: mean', besideFloor(mean(cpu), mean(floor.cpu), ms)],
+      [
+        'main-thread CPU time per report: max',
+        besideFloor(cpu.at(-1), floor.cpu.at(-1), preciseMs),
+      ],
+      ['main-thread CPU time per report: mean', besideFloor(mean(cpu), mean(floor.cpu), preciseMs)],
       [
         'main-thread wall time per report: median',
-        besideFloor(quantile(wall, 0.5), quantile(floor.wall, 0.5), ms),
+        besideFloor(quantile(wall, 0.5), quantile(floor.wall, 0.5), preciseMs),
       ],
       [
         'main-thread wall time per report: p95',
-        besideFloor(quantile(wall, 0.95), quantile(floor.wall, 0.95), ms),
+        besideFloor(quantile(wall, 0.95), quantile(floor.wall, 0.95), preciseMs),
       ],
       [
         'long tasks over 50 ms',
-        `${longTasks.length}${longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((task) => task.duration)))})` : ''}`,
+        `${longTasks.length}${longTasks.length ? ` (longest ${preciseMs(Math.max(...longTasks.map((task) => task.duration)))})` : ''}`,
       ],
       ['JS heap before the cycles', mb(heapBefore)],
       [`JS heap after ${cycles} start/stop cycles`, mb(heapAfter)],

@@ -13,6 +13,7 @@ import { roundTrips } from './roundTrips.mjs';
 import { search } from './search.mjs';
 import { startup } from './startup.mjs';
 import { undriven } from './undriven.mjs';
+import { undrivenRecitation } from './undrivenRecitation.mjs';
 
 const all = {
   startup,
@@ -21,6 +22,7 @@ const all = {
   carousel,
   lighthouse: lighthouseAudit,
   recitation,
+  undrivenRecitation,
   search,
   roundTrips,
 };
