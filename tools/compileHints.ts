@@ -6,12 +6,7 @@ import { hashedFolder } from './longLivedStatic.ts';
  * while the file streams in, on a background thread, rather than each one on the page's own
  * thread the first time it is called. It must be the file's first line.
  */
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
-
-/** The script as the browser should get it: with the hint, once. */
-export function withCompileHint(code: string): string {
-  return code.startsWith(compileHint) ? code : compileHint + code;
-}
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks the app's scripts for eager compiling. The splash, the home screen and what loads with
@@ -39,7 +34,7 @@ export function compileHintsPlugin(leaveOut: readonly string[]): Plugin {
             file.fileName.startsWith(folder) &&
             !isLeftOut(file.facadeModuleId)
           ) {
-            file.code = withCompileHint(file.code);
+            file.code = compileHint + file.code;
           }
         }
       },
