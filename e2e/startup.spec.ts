@@ -90,15 +90,15 @@ test('the scripts of the start ask, on their first line, to be compiled while th
   await routeOutside(page, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
-  // The screens and parts loaded after the home screen too.
-  await page.waitForLoadState('networkidle');
-  expect(scripts.size).toBeGreaterThan(10);
   // The screens the home screen opens run only once opened: compiled in full, they would only
-  // take memory.
+  // take memory. They are loaded last, after the parts of the home screen.
   const openedLater = /^\/static\/(ListOf|NameDescription|PracticePage)-/;
+  await expect
+    .poll(() => [...scripts.keys()].filter((path) => openedLater.test(path)), { timeout: 20_000 })
+    .toHaveLength(3);
+  expect(scripts.size).toBeGreaterThan(10);
   for (const [path, text] of scripts) {
     const hinted = (await text).split('\n', 1)[0] === '//# allFunctionsCalledOnLoad';
     expect(hinted, path).toBe(!openedLater.test(path));
   }
-  expect([...scripts.keys()].filter((path) => openedLater.test(path))).toHaveLength(3);
 });
