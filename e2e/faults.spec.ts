@@ -324,6 +324,23 @@ const faults: Fault[] = [
     },
   },
   {
+    facility: 'notice bar',
+    failure: 'its code cannot be loaded when the first notice comes',
+    sees: 'the message all the same, and a warning rather than an error',
+    async run({ page, context }) {
+      const record = recordConsole(page);
+      await page.route(/\/static\/NoticeBar-[^/]*\.js$/, (route) => route.abort());
+      await page.addInitScript(captureNotificationHandlers);
+      await openHome(page);
+      await context.setOffline(true);
+      await listenButton(page).click();
+      await backAtTheStart(page);
+      await expect
+        .poll(() => record.lines)
+        .toContainEqual(expect.stringMatching(/^A part of the app could not be loaded: /));
+    },
+  },
+  {
     facility: 'host',
     failure: 'ignores range requests (200 with the whole file, sent slowly)',
     sees: 'a seek from the notification that lands where it was asked',

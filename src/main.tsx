@@ -16,14 +16,14 @@ export async function main(given?: Platform): Promise<void> {
   ];
   const { createRoot } = await client;
   await nextTask();
-  const { showApp, loadHomeFaces } = await app;
+  const { showApp, loadHomeFaces, rootOptions } = await app;
   await nextTask();
   const { createPlatform } = await platforms;
   loadHomeFaces();
   const platform = given ?? (await createPlatform(settings));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  const root = createRoot(container);
+  const root = createRoot(container, rootOptions(platform));
 
   // The facilities that follow the device start before anything renders.
   platform.backKey.start();

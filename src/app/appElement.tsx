@@ -1,7 +1,8 @@
 import { StrictMode, startTransition, type ReactElement } from 'react';
-import type { Root } from 'react-dom/client';
+import type { Root, RootOptions } from 'react-dom/client';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformContext';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { MyApp } from './MyApp';
 
 export { loadHomeFaces } from './fonts';
@@ -15,6 +16,24 @@ function appElement(platform: Platform): ReactElement {
       </PlatformProvider>
     </StrictMode>
   );
+}
+
+/**
+ * How the root answers the errors its boundaries catch. A part whose code could not be loaded
+ * (offline, before the offline cache holds it) is drawn by its fallback and asked for again the
+ * next time: that is a warning, not the error React would write for it. Any other caught error
+ * is reported as React would.
+ */
+export function rootOptions(platform: Platform): RootOptions {
+  return {
+    onCaughtError(error, { errorBoundary }) {
+      if (errorBoundary instanceof LoadFailure) {
+        platform.diagnostics.warn(`A part of the app could not be loaded: ${String(error)}`);
+      } else {
+        reportError(error);
+      }
+    },
+  };
 }
 
 /**
