@@ -18,18 +18,27 @@ test.describe('start-up without internet', () => {
       page,
     }) => {
       const record = recordConsole(page);
+      // The page's time moves only as the test moves it, 50 ms at a time until the app
+      // information is written: a loaded machine cannot run the splash's wait out meanwhile.
       await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
       await routeOutside(page, answer);
       await page.goto('/');
 
       const splash = page.getByRole('img', { name: 'Velmoran' });
       await expect(splash).toBeVisible();
-      await expect.poll(() => record.lines).toContain('Pacakge Stuff Function called');
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(50);
+          return record.lines;
+        })
+        .toContain('Pacakge Stuff Function called');
       expect(record.logs.indexOf('FIREBASE FUNCTION CALLED')).toBe(0);
       expect(record.logs.indexOf('Pacakge Stuff Function called')).toBeGreaterThan(0);
 
-      // Still the splash a second after the app information, the home screen after 1.5 s.
-      await page.clock.runFor(1000);
+      // Still the splash a second after the app information, the home screen after 1.5 s (the
+      // information came within the last 50 ms).
+      await page.clock.runFor(950);
       await expect(splash).toBeVisible();
       await page.clock.runFor(600);
       await expect(splash).toBeHidden();
