@@ -22,7 +22,7 @@ function appElement(platform: Platform): ReactElement {
  * How the root answers the errors its boundaries catch. A part whose code could not be loaded
  * (offline, before the offline cache holds it) is drawn by its fallback and asked for again the
  * next time: that is a warning, not the error React would write for it. Any other caught error
- * is reported as React would.
+ * is written as React would write it.
  */
 export function rootOptions(platform: Platform): RootOptions {
   return {
@@ -30,7 +30,7 @@ export function rootOptions(platform: Platform): RootOptions {
       if (errorBoundary instanceof LoadFailure) {
         platform.diagnostics.warn(`A part of the app could not be loaded: ${String(error)}`);
       } else {
-        reportError(error);
+        console.error(error);
       }
     },
   };
