@@ -99,16 +99,20 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The time text once the track has loaded: its length half is no longer 0:00:00. */
+export const lengthShown = String.raw`^\d+:\d\d:\d\d \| (?!0:00:00 )\d+:\d\d:\d\d $`;
+
 // Tapped, as on a phone: a mouse left resting over the page would have the browser hit-test it
 // again after every layout.
 async function startAndWaitForLength(page) {
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).tap();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
-  // The track has loaded once the length half of the time text is no longer 0:00:00.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('span')].some((span) =>
-      /^\d+:\d\d:\d\d \| (?!0:00:00 )\d+:\d\d:\d\d $/.test(span.textContent ?? ''),
-    ),
+  await page.waitForFunction(
+    (pattern) =>
+      [...document.querySelectorAll('span')].some((span) =>
+        new RegExp(pattern).test(span.textContent ?? ''),
+      ),
+    lengthShown,
   );
 }
 

@@ -7,6 +7,7 @@ import { besideFloor } from './measure.mjs';
 import {
   floorHtml,
   floorPage,
+  lengthShown,
   preciseMs,
   quantile,
   recitationMs,
@@ -14,9 +15,8 @@ import {
   workPerReport,
 } from './recitation.mjs';
 
-// The length half of the time text is no longer 0:00:00 once the track has loaded.
 const lengthKnown = `[...document.querySelectorAll('span')].some((span) =>
-  /^\\d+:\\d\\d:\\d\\d \\| (?!0:00:00 )\\d+:\\d\\d:\\d\\d $/.test(span.textContent ?? ''))`;
+  new RegExp(${JSON.stringify(lengthShown)}).test(span.textContent ?? ''))`;
 
 /** The work per report while the recitation at `path` plays, in a browser of its own. */
 async function reportsOf(baseURL, path) {
