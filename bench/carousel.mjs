@@ -6,13 +6,13 @@
 import { besideFloor, homeShownAt, mainThreadTime, newContext } from './measure.mjs';
 import { floorDocument, floorPage } from './release.mjs';
 
-const spanMs = Number(process.env.BENCH_CAROUSEL_S ?? 16) * 1000;
-const perSecond = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms/s` : 'n/a');
+export const spanMs = Number(process.env.BENCH_CAROUSEL_S ?? 16) * 1000;
+export const perSecond = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms/s` : 'n/a');
 
-const bandFloorPage = 'bench-band-floor.html';
+export const bandFloorPage = 'bench-band-floor.html';
 // Plain boxes in a row, moved by CSS transitions alone: a script only swaps two classes and sets
 // the row's place every 4 s.
-const bandFloorHtml = floorDocument(
+export const bandFloorHtml = floorDocument(
   'Band floor',
   `<body>
     <div class="band"><div class="row" id="row"></div></div>

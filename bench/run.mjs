@@ -13,6 +13,7 @@ import { roundTrips } from './roundTrips.mjs';
 import { search } from './search.mjs';
 import { startup } from './startup.mjs';
 import { undriven } from './undriven.mjs';
+import { undrivenCarousel } from './undrivenCarousel.mjs';
 import { undrivenRecitation } from './undrivenRecitation.mjs';
 
 const all = {
@@ -20,6 +21,7 @@ const all = {
   undriven,
   firstVisit,
   carousel,
+  undrivenCarousel,
   lighthouse: lighthouseAudit,
   recitation,
   undrivenRecitation,
