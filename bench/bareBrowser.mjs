@@ -89,6 +89,22 @@ export async function connect(port) {
   return { send, on, close: () => socket.close() };
 }
 
+/**
+ * Answers every request for an address ending in `/${name}` with `html`, from here: the Fetch
+ * domain keeps no stack traces, where a driver's routing would turn the Runtime domain on.
+ */
+async function answerPage({ send, on }, name, html) {
+  await send('Fetch.enable', { patterns: [{ urlPattern: `*/${name}` }] });
+  on('Fetch.requestPaused', ({ requestId }) =>
+    send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: 200,
+      responseHeaders: [{ name: 'Content-Type', value: 'text/html' }],
+      body: Buffer.from(html).toString('base64'),
+    }),
+  );
+}
+
 /** A page sized, touched and named as the phone the app is made for. */
 export async function emulatePhone(send) {
   const phone = devices['Pixel 7'];
@@ -152,4 +168,25 @@ export async function trace({ send, on }, categories, ms) {
   await send('Tracing.end');
   await complete;
   return events;
+}
+
+/**
+ * Opens `path` of `baseURL` in a browser of its own, sized as a phone, with the bench's own page
+ * `answer.name` answered from here with `answer.html`, and hands the connection to `use`.
+ */
+export async function onPhone(baseURL, path, answer, use) {
+  const browser = await launch();
+  try {
+    const connection = await connect(browser.port);
+    try {
+      await answerPage(connection, answer.name, answer.html);
+      await emulatePhone(connection.send);
+      await connection.send('Page.navigate', { url: new URL(path, baseURL).href });
+      return await use(connection);
+    } finally {
+      connection.close();
+    }
+  } finally {
+    await browser.close();
+  }
 }

@@ -3,7 +3,7 @@
 // bare DevTools connection (bareBrowser.mjs). With a driver's Runtime domain on, each console
 // line the carousel writes as it steps is kept with its stack trace and sent to the driver,
 // which a phone never pays for.
-import { connect, emulatePhone, launch, waitUntil } from './bareBrowser.mjs';
+import { onPhone, waitUntil } from './bareBrowser.mjs';
 import { bandFloorHtml, bandFloorPage, perSecond, spanMs } from './carousel.mjs';
 import { besideFloor } from './measure.mjs';
 import { floorPage } from './release.mjs';
@@ -12,44 +12,25 @@ const settleMs = 3000;
 
 /** The main thread's busy time per second, in ms, while the page at `path` runs by itself. */
 async function busyPerSecond(baseURL, path) {
-  const browser = await launch();
-  try {
-    const { send, on, close } = await connect(browser.port);
-    try {
-      // The band page is answered from here; the Fetch domain keeps no stack traces.
-      await send('Fetch.enable', { patterns: [{ urlPattern: `*/${bandFloorPage}` }] });
-      on('Fetch.requestPaused', ({ requestId }) =>
-        send('Fetch.fulfillRequest', {
-          requestId,
-          responseCode: 200,
-          responseHeaders: [{ name: 'Content-Type', value: 'text/html' }],
-          body: Buffer.from(bandFloorHtml).toString('base64'),
-        }),
-      );
-      await emulatePhone(send);
-      await send('Page.navigate', { url: new URL(path, baseURL).href });
-      await waitUntil(send, "document.readyState === 'complete'", 'The page');
-      if (path === './') {
-        const card = `!!document.querySelector('[aria-roledescription="slide"][aria-current="true"]')
-          ?.checkVisibility()`;
-        await waitUntil(send, card, "The carousel's card");
-      }
-      await waitUntil(send, 'document.fonts.ready.then(() => true)', 'The fonts');
-      await new Promise((resolve) => setTimeout(resolve, settleMs));
-      await send('Performance.enable');
-      const taskTime = async () =>
-        (await send('Performance.getMetrics')).metrics.find(
-          (metric) => metric.name === 'TaskDuration',
-        ).value;
-      const before = await taskTime();
-      await new Promise((resolve) => setTimeout(resolve, spanMs));
-      return (((await taskTime()) - before) * 1000) / (spanMs / 1000);
-    } finally {
-      close();
+  const band = { name: bandFloorPage, html: bandFloorHtml };
+  return onPhone(baseURL, path, band, async ({ send }) => {
+    await waitUntil(send, "document.readyState === 'complete'", 'The page');
+    if (path === './') {
+      const card = `!!document.querySelector('[aria-roledescription="slide"][aria-current="true"]')
+        ?.checkVisibility()`;
+      await waitUntil(send, card, "The carousel's card");
     }
-  } finally {
-    await browser.close();
-  }
+    await waitUntil(send, 'document.fonts.ready.then(() => true)', 'The fonts');
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    await send('Performance.enable');
+    const taskTime = async () =>
+      (await send('Performance.getMetrics')).metrics.find(
+        (metric) => metric.name === 'TaskDuration',
+      ).value;
+    const before = await taskTime();
+    await new Promise((resolve) => setTimeout(resolve, spanMs));
+    return (((await taskTime()) - before) * 1000) / (spanMs / 1000);
+  });
 }
 
 export const undrivenCarousel = {

@@ -2,7 +2,7 @@
 // domain on, every console line the page writes is kept with its stack trace and sent to the
 // driver, and both the app and the floor page write one at each report; a phone pays for
 // neither. The same measure as recitation.mjs, over a bare DevTools connection (bareBrowser.mjs).
-import { connect, emulatePhone, launch, tapButton, trace, waitUntil } from './bareBrowser.mjs';
+import { onPhone, tapButton, trace, waitUntil } from './bareBrowser.mjs';
 import { besideFloor } from './measure.mjs';
 import {
   floorHtml,
@@ -20,36 +20,17 @@ const lengthKnown = `[...document.querySelectorAll('span')].some((span) =>
 
 /** The work per report while the recitation at `path` plays, in a browser of its own. */
 async function reportsOf(baseURL, path) {
-  const browser = await launch();
-  try {
-    const connection = await connect(browser.port);
-    const { send, on } = connection;
-    try {
-      // The floor page is answered from here; the Fetch domain keeps no stack traces.
-      await send('Fetch.enable', { patterns: [{ urlPattern: `*/${floorPage}` }] });
-      on('Fetch.requestPaused', ({ requestId }) =>
-        send('Fetch.fulfillRequest', {
-          requestId,
-          responseCode: 200,
-          responseHeaders: [{ name: 'Content-Type', value: 'text/html' }],
-          body: Buffer.from(floorHtml).toString('base64'),
-        }),
-      );
-      await emulatePhone(send);
-      await send('Page.navigate', { url: new URL(path, baseURL).href });
-      const listen = `[...document.querySelectorAll('button')].some((button) =>
-        button.textContent.includes('Listen Asma-Ul-Husna') && button.checkVisibility())`;
-      await waitUntil(send, listen, 'The Listen button');
-      await waitUntil(send, 'document.fonts.ready.then(() => true)', 'The fonts');
-      await tapButton(send, 'Listen Asma-Ul-Husna');
-      await waitUntil(send, lengthKnown, 'The recitation');
-      return workPerReport(await trace(connection, reportCategories, recitationMs));
-    } finally {
-      connection.close();
-    }
-  } finally {
-    await browser.close();
-  }
+  const floor = { name: floorPage, html: floorHtml };
+  return onPhone(baseURL, path, floor, async (connection) => {
+    const { send } = connection;
+    const listen = `[...document.querySelectorAll('button')].some((button) =>
+      button.textContent.includes('Listen Asma-Ul-Husna') && button.checkVisibility())`;
+    await waitUntil(send, listen, 'The Listen button');
+    await waitUntil(send, 'document.fonts.ready.then(() => true)', 'The fonts');
+    await tapButton(send, 'Listen Asma-Ul-Husna');
+    await waitUntil(send, lengthKnown, 'The recitation');
+    return workPerReport(await trace(connection, reportCategories, recitationMs));
+  });
 }
 
 export const undrivenRecitation = {
