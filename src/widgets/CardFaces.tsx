@@ -1,10 +1,20 @@
+import { startTransition, useEffect, useState } from 'react';
 import { namesTable } from '../content/namesTable';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { arabicLine, urduLine } from './NameCard';
+import { afterNextFrame } from './afterNextFrame';
+import { arabicLine, transliterationLine, urduLine } from './NameCard';
 import styles from './CardFaces.module.css';
 
+/** How a card lays out one of its lines. */
+interface LineStyle {
+  fontSize: number;
+  lineHeight?: number;
+  lang?: string;
+  dir?: 'rtl' | 'ltr';
+  fontFamily?: string;
+}
+
 /** A text laid out as a card lays out one line of it. */
-function Line({ text, line }: { text: string; line: typeof arabicLine | typeof urduLine }) {
+function Line({ text, line }: { text: string; line: LineStyle }) {
   const { lang, dir, fontFamily, fontSize, lineHeight } = line;
   return (
     <span lang={lang} dir={dir} style={{ fontFamily, fontSize, lineHeight }}>
@@ -13,20 +23,43 @@ function Line({ text, line }: { text: string; line: typeof arabicLine | typeof u
   );
 }
 
+const first = namesTable[0];
+// The page's own face, then Amiri, then Noto Nastaliq Urdu. The first text the page lays out
+// also looks up the page's own face among the system's, and the browser may answer those
+// look-ups slowly while it is loading the app: they come first, in a frame of their own.
+const lines: readonly { text: string; line: LineStyle }[] =
+  first === undefined
+    ? []
+    : [
+        { text: first.transliteration, line: transliterationLine },
+        { text: first.arabic, line: arabicLine },
+        { text: first.urduMeaning, line: urduLine },
+      ];
+
 /**
- * The Arabic and the Urdu of the card the carousel opens on, laid out and never shown. The
- * first use of the two faces is the costly part of laying a card out: drawn under the splash
- * screen, this readies them, so that the home screen's first card is laid out at once. Each
- * face is readied in a frame of its own.
+ * The texts of the card the carousel opens on, laid out and never shown. The first use of each
+ * face is the costly part of laying a card out: drawn under the splash screen, this readies
+ * them, so that the home screen's first card is laid out at once. Each face is readied in a
+ * frame of its own, one after the other.
  */
 export function CardFaces() {
-  const urduToo = useAfterFirstFrame();
-  const [first] = namesTable;
-  if (first === undefined) return null;
+  const [readied, setReadied] = useState(1);
+  useEffect(() => {
+    if (readied >= lines.length) return undefined;
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) startTransition(() => setReadied(readied + 1));
+    });
+    return () => {
+      live = false;
+    };
+  }, [readied]);
+  if (lines.length === 0) return null;
   return (
     <div aria-hidden className={styles.unseen}>
-      <Line text={first.arabic} line={arabicLine} />
-      {urduToo && <Line text={first.urduMeaning} line={urduLine} />}
+      {lines.slice(0, readied).map(({ text, line }) => (
+        <Line key={text} text={text} line={line} />
+      ))}
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { FittedText, arabicScript, urduScript } from './FittedText';
 import styles from './NameCard.module.css';
 
+/** How a card draws its transliteration: in the page's own face. */
+export const transliterationLine = { fontSize: 25 } as const;
 /** How a card draws its Arabic: Amiri's vowel marks reach above and below the letters. */
 export const arabicLine = { fontSize: 55, lineHeight: 1.7, ...arabicScript } as const;
 /** How a card draws its Urdu meaning. */
@@ -49,7 +51,7 @@ export const NameCard = memo(function NameCard({
       <div aria-hidden className={styles.unread}>
         <FittedText text={arabic} {...arabicLine} />
       </div>
-      <FittedText text={transliteration} fontSize={25} />
+      <FittedText text={transliteration} {...transliterationLine} />
       <div className={styles.gap} style={{ height: 0.05 * screenHeight }} />
       <FittedText text={englishMeaning} fontSize={20} />
       <div className={styles.gap} style={{ height: 0.02 * screenHeight }} />
