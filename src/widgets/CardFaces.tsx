@@ -1,17 +1,11 @@
-import { startTransition, useEffect, useState } from 'react';
 import { namesTable } from '../content/namesTable';
-import { afterNextFrame } from './afterNextFrame';
+import type { FittedTextProps } from './FittedText';
 import { arabicLine, transliterationLine, urduLine } from './NameCard';
+import { useFramesDrawn } from './useAfterFirstFrame';
 import styles from './CardFaces.module.css';
 
 /** How a card lays out one of its lines. */
-interface LineStyle {
-  fontSize: number;
-  lineHeight?: number;
-  lang?: string;
-  dir?: 'rtl' | 'ltr';
-  fontFamily?: string;
-}
+type LineStyle = Pick<FittedTextProps, 'fontSize' | 'lineHeight' | 'lang' | 'dir' | 'fontFamily'>;
 
 /** A text laid out as a card lays out one line of it. */
 function Line({ text, line }: { text: string; line: LineStyle }) {
@@ -43,17 +37,8 @@ const lines: readonly { text: string; line: LineStyle }[] =
  * frame of its own, one after the other.
  */
 export function CardFaces() {
-  const [readied, setReadied] = useState(1);
-  useEffect(() => {
-    if (readied >= lines.length) return undefined;
-    let live = true;
-    void afterNextFrame().then(() => {
-      if (live) startTransition(() => setReadied(readied + 1));
-    });
-    return () => {
-      live = false;
-    };
-  }, [readied]);
+  // The first face at once, then one more after each frame.
+  const readied = 1 + useFramesDrawn(lines.length - 1);
   if (lines.length === 0) return null;
   return (
     <div aria-hidden className={styles.unseen}>
