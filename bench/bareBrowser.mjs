@@ -11,7 +11,7 @@ import WebSocket from 'ws';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 /** A headless Chromium of its own, with a fresh profile; answers its DevTools address. */
-export async function launch() {
+async function launch() {
   const profile = mkdtempSync(join(tmpdir(), 'velmoran-undriven-'));
   const chromium = spawn(
     findChromium(),
@@ -59,7 +59,7 @@ export async function launch() {
  * A bare DevTools connection to the browser's first page: `send` a command, `on` an event's
  * method to hear it.
  */
-export async function connect(port) {
+async function connect(port) {
   const targets = await (await fetch(`http://127.0.0.1:${port}/json/list`)).json();
   const target = targets.find((candidate) => candidate.type === 'page');
   const socket = new WebSocket(target.webSocketDebuggerUrl);
@@ -106,7 +106,7 @@ async function answerPage({ send, on }, name, html) {
 }
 
 /** A page sized, touched and named as the phone the app is made for. */
-export async function emulatePhone(send) {
+async function emulatePhone(send) {
   const phone = devices['Pixel 7'];
   await send('Emulation.setDeviceMetricsOverride', {
     width: phone.viewport.width,
@@ -171,16 +171,18 @@ export async function trace({ send, on }, categories, ms) {
 }
 
 /**
- * Opens `path` of `baseURL` in a browser of its own, sized as a phone, with the bench's own page
- * `answer.name` answered from here with `answer.html`, and hands the connection to `use`.
+ * Opens `path` of `baseURL` in a browser of its own, sized as a phone, and hands the connection
+ * to `use`. `answer` is a page of the bench's own (`name`, `html`), answered from here;
+ * `prepare` runs on the connection just before the page is opened.
  */
-export async function onPhone(baseURL, path, answer, use) {
+export async function onPhone(baseURL, path, { answer, prepare } = {}, use) {
   const browser = await launch();
   try {
     const connection = await connect(browser.port);
     try {
-      await answerPage(connection, answer.name, answer.html);
+      if (answer !== undefined) await answerPage(connection, answer.name, answer.html);
       await emulatePhone(connection.send);
+      await prepare?.(connection);
       await connection.send('Page.navigate', { url: new URL(path, baseURL).href });
       return await use(connection);
     } finally {

@@ -3,7 +3,7 @@
 // so V8 parses its whole module again there (about 90 ms at CPU ×4 on this machine). Here the
 // page is reached over a bare DevTools connection (bareBrowser.mjs) that only throttles it,
 // sizes it as a phone and adds the watcher script, and reads the results at the end.
-import { connect, emulatePhone, evaluate, launch, waitUntil } from './bareBrowser.mjs';
+import { evaluate, onPhone, waitUntil } from './bareBrowser.mjs';
 import { besideFloor, median, ms } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
@@ -51,37 +51,29 @@ const recorded = (send) => evaluate(send, 'window.benchUndriven ?? null');
 
 /** One first visit at CPU ×4 (a fresh profile: empty caches, no service worker). */
 async function load(baseURL, path, isApp) {
-  const browser = await launch();
-  try {
-    const { send, close } = await connect(browser.port);
-    try {
-      // Needed for the watcher script; the Page domain keeps no stack traces.
-      await send('Page.enable');
-      await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watch})()` });
-      await emulatePhone(send);
-      await send('Emulation.setCPUThrottlingRate', { rate });
-      await send('Page.navigate', { url: new URL(path, baseURL).href });
-      if (isApp) {
-        await waitUntil(send, 'window.benchUndriven?.home !== undefined', 'The home screen');
-      }
-      await new Promise((resolve) => setTimeout(resolve, isApp ? settleMs : 2000));
-      const seen = await recorded(send);
-      const end = isApp ? seen.home + settleMs : Infinity;
-      const appInfo = seen.lines.find((line) => line.text === appInfoLine)?.time ?? NaN;
-      return {
-        longest: Math.max(
-          0,
-          ...seen.longTasks.filter((task) => task.start < end).map((task) => task.duration),
-        ),
-        homeLate: isApp ? seen.home - (appInfo + homeDelayMs) : NaN,
-        cardLate: isApp ? (seen.card ?? NaN) - (appInfo + homeDelayMs) : NaN,
-      };
-    } finally {
-      close();
+  const prepare = async ({ send }) => {
+    // Needed for the watcher script; the Page domain keeps no stack traces.
+    await send('Page.enable');
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watch})()` });
+    await send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  return onPhone(baseURL, path, { prepare }, async ({ send }) => {
+    if (isApp) {
+      await waitUntil(send, 'window.benchUndriven?.home !== undefined', 'The home screen');
     }
-  } finally {
-    await browser.close();
-  }
+    await new Promise((resolve) => setTimeout(resolve, isApp ? settleMs : 2000));
+    const seen = await recorded(send);
+    const end = isApp ? seen.home + settleMs : Infinity;
+    const appInfo = seen.lines.find((line) => line.text === appInfoLine)?.time ?? NaN;
+    return {
+      longest: Math.max(
+        0,
+        ...seen.longTasks.filter((task) => task.start < end).map((task) => task.duration),
+      ),
+      homeLate: isApp ? seen.home - (appInfo + homeDelayMs) : NaN,
+      cardLate: isApp ? (seen.card ?? NaN) - (appInfo + homeDelayMs) : NaN,
+    };
+  });
 }
 
 async function loadsOf(baseURL, path, isApp) {

@@ -13,7 +13,7 @@ const settleMs = 3000;
 /** The main thread's busy time per second, in ms, while the page at `path` runs by itself. */
 async function busyPerSecond(baseURL, path) {
   const band = { name: bandFloorPage, html: bandFloorHtml };
-  return onPhone(baseURL, path, band, async ({ send }) => {
+  return onPhone(baseURL, path, { answer: band }, async ({ send }) => {
     await waitUntil(send, "document.readyState === 'complete'", 'The page');
     if (path === './') {
       const card = `!!document.querySelector('[aria-roledescription="slide"][aria-current="true"]')
