@@ -1,8 +1,9 @@
 // The home screen while the carousel turns by itself, at this machine's speed: the main thread's
 // busy time per second (the tasks' total from the DevTools protocol) beside an idle static page,
-// and beside a static page whose band of plain boxes steps as the carousel does (the same band,
+// beside a static page whose band of plain boxes steps as the carousel does (the same band,
 // the same 2 s slide every 4 s, the neighbours drawn smaller), which is what the animation
-// alone costs the main thread here.
+// alone costs the main thread here, and beside one small box making the same slide, which is
+// what this browser's main thread pays for any CSS slide at all.
 import { besideFloor, homeShownAt, mainThreadTime, newContext } from './measure.mjs';
 import { floorDocument, floorPage } from './release.mjs';
 
@@ -56,12 +57,43 @@ export const bandFloorHtml = floorDocument(
 `,
 );
 
+export const boxFloorPage = 'bench-box-floor.html';
+// One 50 px box slid to and fro by the band's transition, every 4 s. Even this has the main
+// thread draw a frame as the slide starts and a few more as it ends, where the browser wakes
+// to finish it, and take a short task for every frame the compositor presents meanwhile.
+export const boxFloorHtml = floorDocument(
+  'Box floor',
+  `<body>
+    <div class="box" id="box"></div>
+    <script>
+      const box = document.getElementById('box');
+      let across = false;
+      setInterval(() => {
+        across = !across;
+        box.style.transform = across ? 'translateX(200px)' : 'none';
+      }, 4000);
+    </script>
+  </body>`,
+  `
+    <style>
+      body { margin: 0; }
+      .box { width: 50px; height: 50px; background: #ccc; will-change: transform;
+        transition: transform 2s cubic-bezier(0.4, 0, 0.2, 1); }
+    </style>
+`,
+);
+
+/** The bench's own stepping pages, by address. */
+export const steppingFloors = { [bandFloorPage]: bandFloorHtml, [boxFloorPage]: boxFloorHtml };
+
 async function busyPerSecond(browser, baseURL, path, isApp) {
   const context = await newContext(browser, baseURL, 'block');
   try {
-    await context.route(`${baseURL}${bandFloorPage}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: bandFloorHtml }),
-    );
+    for (const [name, html] of Object.entries(steppingFloors)) {
+      await context.route(`${baseURL}${name}`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: html }),
+      );
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(path);
@@ -88,6 +120,7 @@ export const carousel = {
   async run({ browser, release }) {
     const app = await busyPerSecond(browser, release.baseURL, './', true);
     const band = await busyPerSecond(browser, release.baseURL, `./${bandFloorPage}`, false);
+    const box = await busyPerSecond(browser, release.baseURL, `./${boxFloorPage}`, false);
     const floor = await busyPerSecond(browser, release.baseURL, `./${floorPage}`, false);
     return [
       ['main thread busy', besideFloor(app.busy, floor.busy, perSecond)],
@@ -96,6 +129,7 @@ export const carousel = {
         besideFloor(band.busy, floor.busy, perSecond),
       ],
       ['main thread busy beside that band', besideFloor(app.busy, band.busy, perSecond)],
+      ['one small box sliding alike (CSS alone)', besideFloor(box.busy, floor.busy, perSecond)],
       ['long tasks over 50 ms', String(app.longTasks)],
     ];
   },

@@ -4,7 +4,7 @@
 // line the carousel writes as it steps is kept with its stack trace and sent to the driver,
 // which a phone never pays for.
 import { onPhone, waitUntil } from './bareBrowser.mjs';
-import { bandFloorHtml, bandFloorPage, perSecond, spanMs } from './carousel.mjs';
+import { bandFloorPage, boxFloorPage, perSecond, spanMs, steppingFloors } from './carousel.mjs';
 import { besideFloor } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
@@ -12,8 +12,9 @@ const settleMs = 3000;
 
 /** The main thread's busy time per second, in ms, while the page at `path` runs by itself. */
 async function busyPerSecond(baseURL, path) {
-  const band = { name: bandFloorPage, html: bandFloorHtml };
-  return onPhone(baseURL, path, { answer: band }, async ({ send }) => {
+  const name = path.slice(2);
+  const answer = name in steppingFloors ? { name, html: steppingFloors[name] } : undefined;
+  return onPhone(baseURL, path, { answer }, async ({ send }) => {
     await waitUntil(send, "document.readyState === 'complete'", 'The page');
     if (path === './') {
       const card = `!!document.querySelector('[aria-roledescription="slide"][aria-current="true"]')
@@ -38,11 +39,13 @@ export const undrivenCarousel = {
   async run({ release }) {
     const app = await busyPerSecond(release.baseURL, './');
     const band = await busyPerSecond(release.baseURL, `./${bandFloorPage}`);
+    const box = await busyPerSecond(release.baseURL, `./${boxFloorPage}`);
     const floor = await busyPerSecond(release.baseURL, `./${floorPage}`);
     return [
       ['main thread busy', besideFloor(app, floor, perSecond)],
       ['a band of plain boxes stepping alike (CSS alone)', besideFloor(band, floor, perSecond)],
       ['main thread busy beside that band', besideFloor(app, band, perSecond)],
+      ['one small box sliding alike (CSS alone)', besideFloor(box, floor, perSecond)],
     ];
   },
 };
