@@ -90,19 +90,22 @@ async function connect(port) {
 }
 
 /**
- * Answers every request for an address ending in `/${name}` with `html`, from here: the Fetch
- * domain keeps no stack traces, where a driver's routing would turn the Runtime domain on.
+ * Answers every request for an address ending in `/${name}` with `pages[name]`, from here: the
+ * Fetch domain keeps no stack traces, where a driver's routing would turn the Runtime domain on.
  */
-async function answerPage({ send, on }, name, html) {
-  await send('Fetch.enable', { patterns: [{ urlPattern: `*/${name}` }] });
-  on('Fetch.requestPaused', ({ requestId }) =>
-    send('Fetch.fulfillRequest', {
+async function answerPages({ send, on }, pages) {
+  const names = Object.keys(pages);
+  if (names.length === 0) return;
+  await send('Fetch.enable', { patterns: names.map((name) => ({ urlPattern: `*/${name}` })) });
+  on('Fetch.requestPaused', ({ requestId, request }) => {
+    const name = new URL(request.url).pathname.split('/').pop();
+    return send('Fetch.fulfillRequest', {
       requestId,
       responseCode: 200,
       responseHeaders: [{ name: 'Content-Type', value: 'text/html' }],
-      body: Buffer.from(html).toString('base64'),
-    }),
-  );
+      body: Buffer.from(pages[name]).toString('base64'),
+    });
+  });
 }
 
 /** A page sized, touched and named as the phone the app is made for. */
@@ -172,15 +175,15 @@ export async function trace({ send, on }, categories, ms) {
 
 /**
  * Opens `path` of `baseURL` in a browser of its own, sized as a phone, and hands the connection
- * to `use`. `answer` is a page of the bench's own (`name`, `html`), answered from here;
- * `prepare` runs on the connection just before the page is opened.
+ * to `use`. `pages` are the bench's own pages (the text of each, by file name), answered from
+ * here; `prepare` runs on the connection just before the page is opened.
  */
-export async function onPhone(baseURL, path, { answer, prepare } = {}, use) {
+export async function onPhone(baseURL, path, { pages = {}, prepare } = {}, use) {
   const browser = await launch();
   try {
     const connection = await connect(browser.port);
     try {
-      if (answer !== undefined) await answerPage(connection, answer.name, answer.html);
+      await answerPages(connection, pages);
       await emulatePhone(connection.send);
       await prepare?.(connection);
       await connection.send('Page.navigate', { url: new URL(path, baseURL).href });

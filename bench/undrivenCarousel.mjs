@@ -5,16 +5,15 @@
 // which a phone never pays for.
 import { onPhone, waitUntil } from './bareBrowser.mjs';
 import { bandFloorPage, boxFloorPage, perSecond, spanMs, steppingFloors } from './carousel.mjs';
-import { besideFloor } from './measure.mjs';
+import { besideFloor, mainThreadTime } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const settleMs = 3000;
 
 /** The main thread's busy time per second, in ms, while the page at `path` runs by itself. */
 async function busyPerSecond(baseURL, path) {
-  const name = path.slice(2);
-  const answer = name in steppingFloors ? { name, html: steppingFloors[name] } : undefined;
-  return onPhone(baseURL, path, { answer }, async ({ send }) => {
+  return onPhone(baseURL, path, { pages: steppingFloors }, async (connection) => {
+    const { send } = connection;
     await waitUntil(send, "document.readyState === 'complete'", 'The page');
     if (path === './') {
       const card = `!!document.querySelector('[aria-roledescription="slide"][aria-current="true"]')
@@ -24,13 +23,9 @@ async function busyPerSecond(baseURL, path) {
     await waitUntil(send, 'document.fonts.ready.then(() => true)', 'The fonts');
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     await send('Performance.enable');
-    const taskTime = async () =>
-      (await send('Performance.getMetrics')).metrics.find(
-        (metric) => metric.name === 'TaskDuration',
-      ).value;
-    const before = await taskTime();
+    const before = await mainThreadTime(connection);
     await new Promise((resolve) => setTimeout(resolve, spanMs));
-    return (((await taskTime()) - before) * 1000) / (spanMs / 1000);
+    return (((await mainThreadTime(connection)) - before) * 1000) / (spanMs / 1000);
   });
 }
 

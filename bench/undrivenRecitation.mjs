@@ -20,8 +20,7 @@ const lengthKnown = `[...document.querySelectorAll('span')].some((span) =>
 
 /** The work per report while the recitation at `path` plays, in a browser of its own. */
 async function reportsOf(baseURL, path) {
-  const floor = { name: floorPage, html: floorHtml };
-  return onPhone(baseURL, path, { answer: floor }, async (connection) => {
+  return onPhone(baseURL, path, { pages: { [floorPage]: floorHtml } }, async (connection) => {
     const { send } = connection;
     const listen = `[...document.querySelectorAll('button')].some((button) =>
       button.textContent.includes('Listen Asma-Ul-Husna') && button.checkVisibility())`;
