@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -31,8 +32,13 @@ const deviceProperties = [
 // The settings layer: build-time settings and what they are made from.
 const settingsFiles = ['settings.ts', 'readSettings.ts', 'storeAddress.ts', 'appIdentity.json'];
 
-// Imports point one way: app -> screens -> widgets -> navigation, platform, content, state,
-// settings. Each zone names a folder and what it may not import.
+// The feature folders: each is used by the screens and uses no other feature.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Imports point one way: app -> screens -> features -> ui -> lib -> navigation, platform,
+// content, state, settings. Each zone names a folder and what it may not import.
 function layerZones({ tests }) {
   // Only tests use the fakes in src/testing/.
   const shared = tests ? ['./testing'] : [];
@@ -40,14 +46,39 @@ function layerZones({ tests }) {
   const zones = [
     { target: './src/screens', from: './src/app', message: 'Screens never import the app.' },
     {
-      target: './src/widgets',
+      target: './src/features',
       from: ['./src/app', './src/screens'],
-      message: 'Widgets never import screens or the app.',
+      message: 'Features never import screens or the app.',
+    },
+    ...features.map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`],
+      message: 'A feature never imports another feature: the screens compose them.',
+    })),
+    {
+      target: './src/ui',
+      from: ['./src/app', './src/screens', './src/features'],
+      message: 'The shared look imports no feature, screen or app.',
+    },
+    {
+      target: './src/lib',
+      from: './src',
+      except: own('lib'),
+      message: 'src/lib/ imports nothing of ours.',
     },
     {
       target: './src/navigation',
-      from: ['./src/app', './src/screens', './src/widgets', './src/content', './src/state'],
-      message: 'Navigation sits below screens and widgets.',
+      from: [
+        './src/app',
+        './src/screens',
+        './src/features',
+        './src/ui',
+        './src/lib',
+        './src/content',
+        './src/state',
+      ],
+      message: 'Navigation sits below screens, features and the shared look.',
     },
     {
       target: './src/platform',

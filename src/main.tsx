@@ -1,4 +1,4 @@
-import { nextTask } from './app/nextTask';
+import { nextTask } from './lib/nextTask';
 import { staticSplashPainted } from './app/staticSplash';
 import type { Platform } from './platform/platform';
 import { settings } from './settings';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appTitle } from '../content/productTexts';
 import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
-import { afterNextFrame } from '../widgets/afterNextFrame';
+import { afterNextFrame } from '../lib/afterNextFrame';
 import { Splash } from '../screens/Splash';
 import './baseline.css';
 import './fonts';
@@ -10,8 +10,8 @@ import type { RouteBuilder } from '../navigation/navigation';
 import { routeIds, type RouteId } from '../navigation/routes';
 import { pages } from './pages';
 import { UpdateNotice } from './UpdateNotice';
-import { preloadLaterWidgets } from '../widgets/laterWidgets';
-import { NoticeProvider } from '../widgets/NoticeProvider';
+import { preloadLaterWidgets } from './laterWidgets';
+import { NoticeProvider } from '../ui/NoticeProvider';
 
 /** The app's named routes. */
 const routes = {

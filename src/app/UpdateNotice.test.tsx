@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { renderScreen } from '../testing/renderScreen';
-import { preloadLaterWidgets } from '../widgets/laterWidgets';
+import { preloadLaterWidgets } from './laterWidgets';
 import { UpdateNotice } from './UpdateNotice';
 
 // As the home screen does once it is shown: the notice is drawn at once.

@@ -1,6 +1,6 @@
 import { usePlatform } from '../platform/PlatformContext';
-import { useNotify } from '../widgets/NoticeProvider';
-import { useRunOnce } from '../widgets/useRunOnce';
+import { useNotify } from '../ui/NoticeProvider';
+import { useRunOnce } from '../lib/useRunOnce';
 
 /** Says briefly that a new release has been installed, with a button that opens it now. */
 export function UpdateNotice() {

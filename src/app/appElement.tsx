@@ -2,7 +2,7 @@ import { StrictMode, startTransition, type ReactElement } from 'react';
 import type { Root, RootOptions } from 'react-dom/client';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure } from '../ui/LoadFailure';
 import { MyApp } from './MyApp';
 
 export { loadHomeFaces } from './fonts';

@@ -9,7 +9,7 @@ import { createFakePlatform, fakeAudio } from '../testing/fakePlatform';
 import { renderInStack } from '../testing/renderScreen';
 import { createNativeBackKey } from '../platform/backKey/backKey.native';
 import { fakeBackKeySource } from '../testing/fakeBackKeySource';
-import { preloadLaterWidgets } from '../widgets/laterWidgets';
+import { preloadLaterWidgets } from './laterWidgets';
 
 // As the home screen does once it is shown: the exit dialog opens at once.
 beforeAll(() => preloadLaterWidgets());

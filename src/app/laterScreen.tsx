@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { later, type Later } from '../widgets/later';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { later, type Later } from '../lib/later';
+import { LoadFailure } from '../ui/LoadFailure';
 import styles from './laterScreen.module.css';
 
 /** A screen whose code is loaded on its own, after the first screens. */

@@ -8,7 +8,7 @@ export function withTheme<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): () => Promise<ComponentType<Props>> {
   return () =>
-    Promise.all([load(), import('../widgets/Themed')]).then(([Screen, { Themed }]) => {
+    Promise.all([load(), import('../ui/Themed')]).then(([Screen, { Themed }]) => {
       function ThemedScreen(props: Props) {
         return (
           <Themed>

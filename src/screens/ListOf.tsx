@@ -10,10 +10,10 @@ import { itemAt } from '../content/itemAt';
 import { NamesClass } from '../content/NamesClass';
 import { createNameSearch, searchKey } from '../content/nameSearch';
 import { usePlatform } from '../platform/PlatformContext';
-import { BackTopBar, type TopBarAction } from '../widgets/BackTopBar';
-import { NameListRow, NameRowList, nameRowClasses } from '../widgets/NameListRow';
-import { NameSearchField, searchNamesLabel } from '../widgets/NameSearchField';
-import { safeAreaPadding } from '../widgets/safeArea';
+import { BackTopBar, type TopBarAction } from '../ui/BackTopBar';
+import { NameListRow, NameRowList, nameRowClasses } from '../features/names/NameListRow';
+import { NameSearchField, searchNamesLabel } from '../features/names/NameSearchField';
+import { safeAreaPadding } from '../ui/safeArea';
 
 /** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {

@@ -5,7 +5,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { MyHomePage } from './MyHomePage';
 
 // The dialog's code cannot be loaded: offline before the app was kept for offline use.
-vi.mock('../widgets/ExitDialog', () => {
+vi.mock('../features/home/ExitDialog', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

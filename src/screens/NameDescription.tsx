@@ -8,12 +8,12 @@ import { NameBenefits } from '../content/NameBenefits';
 import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
-import { BackTopBar } from '../widgets/BackTopBar';
-import { Benefits } from '../widgets/Benefits';
-import { TopName } from '../widgets/TopName';
-import { ListenToName } from '../widgets/ListenToName';
-import { useShareText } from '../widgets/useShareText';
-import { safeAreaPadding } from '../widgets/safeArea';
+import { BackTopBar } from '../ui/BackTopBar';
+import { Benefits } from '../features/name/Benefits';
+import { TopName } from '../features/name/TopName';
+import { ListenToName } from '../features/recitation/ListenToName';
+import { useShareText } from '../features/share/useShareText';
+import { safeAreaPadding } from '../ui/safeArea';
 
 /** Props of {@link NameDescription}. */
 export interface NameDescriptionProps {

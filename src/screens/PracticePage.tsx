@@ -12,10 +12,10 @@ import {
   type PracticeTexts,
 } from '../content/practiceRound';
 import { useEntranceGuard, useNavigator } from '../navigation/navigation';
-import { BackTopBar } from '../widgets/BackTopBar';
-import { PracticeQuestionCard } from '../widgets/PracticeQuestionCard';
-import { PracticeSummary } from '../widgets/PracticeSummary';
-import { safeAreaPadding } from '../widgets/safeArea';
+import { BackTopBar } from '../ui/BackTopBar';
+import { PracticeQuestionCard } from '../features/practice/PracticeQuestionCard';
+import { PracticeSummary } from '../features/practice/PracticeSummary';
+import { safeAreaPadding } from '../ui/safeArea';
 
 // White on the lighter blues falls short of a readable contrast at a button's text size.
 const stepButton = {

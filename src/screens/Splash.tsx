@@ -7,9 +7,9 @@ import { RemoteConfigNotConfigured, type RemoteConfigHandle } from '../platform/
 import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { constants } from '../state/constants';
-import { CardFaces } from '../widgets/CardFaces';
-import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
-import { useRunOnce } from '../widgets/useRunOnce';
+import { CardFaces } from '../features/carousel/CardFaces';
+import { useAfterFirstFrame } from '../lib/useAfterFirstFrame';
+import { useRunOnce } from '../lib/useRunOnce';
 // Plain classes rather than styles made at run time: the app's first render waits for them.
 import styles from './Splash.module.css';
 

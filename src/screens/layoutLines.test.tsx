@@ -3,7 +3,7 @@ import { Suspense, lazy, type ReactElement } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines } from '../content/productTexts';
 import { renderScreen } from '../testing/renderScreen';
-import { Benefits } from '../widgets/Benefits';
+import { Benefits } from '../features/name/Benefits';
 import { ListOf } from './ListOf';
 
 // jsdom lays nothing out: a 600 px tall list whose rows are 68 px each.

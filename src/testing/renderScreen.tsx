@@ -11,7 +11,7 @@ import {
 import type { PageName, PageTable } from '../navigation/pages';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { NoticeProvider } from '../widgets/NoticeProvider';
+import { NoticeProvider } from '../ui/NoticeProvider';
 import { fakePages } from './fakePages';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 

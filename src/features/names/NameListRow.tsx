@@ -1,0 +1,156 @@
+import { grey, lightGreen } from '@mui/material/colors';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
+import { memo, type ComponentProps, type PointerEvent } from 'react';
+import { consoleLines } from '../../content/productTexts';
+import { usePlatform } from '../../platform/PlatformContext';
+import buttons from '../../ui/plainButton.module.css';
+import { startPressRipple } from '../../ui/pressRipple';
+import { useRunOnce } from '../../lib/useRunOnce';
+
+const nameColour = grey[800];
+// The lighter greens do not reach a readable contrast on white at this size.
+const numberColour = lightGreen[900];
+
+/** The class names of a row's parts, styled by {@link NameRowList}. */
+export const nameRowClasses = {
+  list: 'name-row-list',
+  /** The element that places a row in the list. */
+  frame: 'name-row-frame',
+  card: 'name-row-card',
+  button: 'name-row-button',
+  number: 'name-row-number',
+  names: 'name-row-names',
+  transliteration: 'name-row-transliteration',
+  arabic: 'name-row-arabic',
+} as const;
+
+const part = (name: keyof typeof nameRowClasses) =>
+  `.${nameRowClasses.list} .${nameRowClasses[name]}`;
+
+// A letter typed in the search can bring a dozen new rows into view at once: their styles are
+// resolved once, as the list is made, and each row is plain elements with these classes.
+const rowStyles = (theme: Theme) => {
+  const text = { ...theme.typography.body1, fontWeight: 700, color: nameColour };
+  return {
+    [part('frame')]: { position: 'absolute', top: 0, left: 0, width: '100%' },
+    [part('card')]: {
+      margin: 6,
+      overflow: 'hidden',
+      borderRadius: theme.shape.borderRadius,
+      backgroundColor: theme.palette.background.paper,
+      color: theme.palette.text.primary,
+      boxShadow: theme.shadows[2],
+    },
+    // On the plain button's own reset (plainButton.module.css).
+    [part('button')]: {
+      display: 'flex',
+      width: '100%',
+      minHeight: 56,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      gap: 16,
+      padding: '8px 16px',
+      textAlign: 'left',
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.shortest,
+      }),
+      '&:hover': { backgroundColor: theme.palette.action.hover },
+      // The keyboard's focus shows as the row's shade, as on the other buttons of the app.
+      '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+    },
+    [part('number')]: { ...text, minWidth: 28, fontSize: 18, color: numberColour },
+    // On a narrow or zoomed screen the Arabic moves under the transliteration.
+    [part('names')]: {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 16,
+    },
+    [part('transliteration')]: {
+      ...text,
+      flex: '1 1 auto',
+      minWidth: 0,
+      fontSize: 20,
+      lineHeight: 1.3,
+      whiteSpace: 'pre-line',
+      overflowWrap: 'anywhere',
+    },
+    [part('arabic')]: {
+      ...text,
+      minWidth: 0,
+      marginLeft: 'auto',
+      fontFamily: 'Amiri',
+      fontSize: 20,
+      lineHeight: 1.8,
+    },
+  };
+};
+
+// Drawn once: the list itself is drawn again at every letter typed.
+const NameRowStyles = memo(function NameRowStyles() {
+  return <GlobalStyles styles={rowStyles} />;
+});
+
+// One listener for every row: a press ripples the row it lands on.
+const rippleOnPress = (event: PointerEvent<HTMLElement>) => {
+  if (event.button !== 0 || !(event.target instanceof Element)) return;
+  const button = event.target.closest<HTMLElement>(`.${nameRowClasses.button}`);
+  if (button !== null) startPressRipple(button, event);
+};
+
+/** Props of {@link NameRowList}. */
+export type NameRowListProps = Omit<ComponentProps<'div'>, 'className' | 'onPointerDown'>;
+
+/** The element that holds the rows, with their styles and their touch feedback. */
+export function NameRowList({ children, ...props }: NameRowListProps) {
+  return (
+    <div {...props} className={nameRowClasses.list} onPointerDown={rippleOnPress}>
+      <NameRowStyles />
+      {children}
+    </div>
+  );
+}
+
+/** Props of {@link NameListRow}. */
+export interface NameListRowProps {
+  index: number;
+  arabic: string;
+  transliteration: string;
+  onOpen: (index: number) => void;
+}
+
+/**
+ * One name's row: its number, transliteration and Arabic form, opening the name when tapped.
+ * Memoised: a row that stays in view as the rows around it change is not drawn again.
+ */
+export const NameListRow = memo(function NameListRow({
+  index,
+  arabic,
+  transliteration,
+  onOpen,
+}: NameListRowProps) {
+  const platform = usePlatform();
+  // One line each time the row is made.
+  useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
+
+  return (
+    <div className={nameRowClasses.card}>
+      <button
+        type="button"
+        className={`${buttons.button} ${nameRowClasses.button}`}
+        onClick={() => onOpen(index)}
+      >
+        <span className={nameRowClasses.number}>{index + 1}</span>
+        <span className={nameRowClasses.names}>
+          <span className={nameRowClasses.transliteration}>{transliteration}</span>
+          <span className={nameRowClasses.arabic} lang="ar" dir="rtl">
+            {arabic}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test } from 'vitest';
+import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
+import { renderScreen } from '../../testing/renderScreen';
+import { BackTopBar } from '../../ui/BackTopBar';
+import { ListenToName } from './ListenToName';
+
+const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
+
+// A duration of null makes the audio fail to load.
+function renderButton(index: number, sheet: unknown, duration: number | null = 200) {
+  const audio = fakeAudio();
+  const platform = createFakePlatform({
+    audio,
+    assetFiles: {
+      readJson: (path) =>
+        sheet === undefined || path !== 'assets/audio.cues.json'
+          ? Promise.reject(new Error(`${path} is missing`))
+          : Promise.resolve(sheet),
+    },
+  });
+  const origin = audio.createClipPlayer.bind(audio);
+  audio.createClipPlayer = () => {
+    origin();
+    const clip = audio.clips.at(-1)!;
+    clip.duration = duration ?? undefined;
+    return clip;
+  };
+  const view = renderScreen(
+    <BackTopBar title="Benefit Of Name" extraButtons={<ListenToName index={index} />} />,
+    { platform },
+  );
+  const clip = () => audio.clips.at(-1)!;
+  return { platform, view, clip };
+}
+
+describe('ListenToName', () => {
+  test("plays the name's part from its cue to the next, and a second press stops it", async () => {
+    const { clip } = renderButton(2, { starts });
+    await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
+    expect(clip().requests).toEqual(['load assets/audio.mp3', 'play 4.5 6.5']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Stop this name' }));
+    expect(clip().requests.at(-1)).toBe('stop');
+    expect(screen.getByRole('button', { name: 'Listen to this name' })).toBeInTheDocument();
+  });
+
+  test('the last name plays to the end of the recitation', async () => {
+    const { clip } = renderButton(98, { starts });
+    await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
+    expect(clip().requests.at(-1)).toBe('play 196.5 200');
+  });
+
+  test('shows Listen again when the part has ended', async () => {
+    const { clip } = renderButton(0, { starts });
+    await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
+    act(() => clip().report(false));
+    expect(screen.getByRole('button', { name: 'Listen to this name' })).toBeInTheDocument();
+  });
+
+  test('leaving the screen stops the sound and lets the audio go', async () => {
+    const { view, clip } = renderButton(0, { starts });
+    await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
+    view.unmount();
+    expect(clip().requests.at(-1)).toBe('release');
+  });
+
+  test.each<[string, unknown, number | null]>([
+    ['no cue sheet', undefined, 200],
+    ['a cue sheet of 98 names', { starts: starts.slice(1) }, 200],
+    ['cues beyond the audio', { starts }, 150],
+    ['cues out of order', { starts: [...starts.slice(0, 97), 197, 195] }, 200],
+    ['an audio that cannot be loaded', { starts }, null],
+  ])('is not shown with %s', async (_, sheet, duration) => {
+    const { clip } = renderButton(0, sheet, duration);
+    await waitFor(() => expect(clip().requests).toEqual(['load assets/audio.mp3']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button', { name: 'Listen to this name' })).toBeNull();
+  });
+
+  test('says so on screen when the name cannot be played', async () => {
+    const { clip } = renderButton(0, { starts });
+    const button = await screen.findByRole('button', { name: 'Listen to this name' });
+    clip().play = () => Promise.reject(new Error('NotAllowedError'));
+    await userEvent.click(button);
+    expect(await screen.findByText('This name could not be played.')).toBeInTheDocument();
+  });
+});
