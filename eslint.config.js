@@ -144,6 +144,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app runs in the browser alone: a Node global there would break the built app.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     // The scripts in plain JavaScript are not part of the TypeScript project.
     files: ['**/*.{js,mjs}'],
     ...tseslint.configs.disableTypeChecked,
