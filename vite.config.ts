@@ -19,11 +19,7 @@ export default defineConfig({
     fontSubsetsPlugin(bundledFaces),
     longLivedStaticPlugin(),
     // The screens the home screen opens: loaded after it is shown, run once they are opened.
-    compileHintsPlugin([
-      'src/screens/ListOf.tsx',
-      'src/screens/NameDescription.tsx',
-      'src/screens/PracticePage.tsx',
-    ]),
+    compileHintsPlugin('src/app/laterScreens.ts'),
     VitePWA({
       // Our own worker: the recitation needs a range route ahead of the precache route.
       strategies: 'injectManifest',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appTitle } from '../content/productTexts';
-import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
+import { myHomePage } from './homeScreen';
+import { listOf, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { Splash } from '../screens/Splash';
 import './baseline.css';

@@ -1,11 +1,8 @@
 import { laterScreen } from './laterScreen';
 import { withTheme } from './withTheme';
 
-// The home screen, with the carousel and its slider library, is run apart from the splash
-// screen's code: it is loaded while the splash shows.
-export const myHomePage = laterScreen(() =>
-  import('../screens/MyHomePage').then((m) => m.MyHomePage),
-);
+// The build reads this file's dynamic imports as the list of screens that run only when opened
+// (tools/compileHints.ts): a screen added here is left out of eager compiling with no other list.
 
 // The list, the name and the practice screens, with the virtualiser and the benefit texts, are
 // not needed to draw the splash or the home screen: they are loaded after the home screen is shown.
