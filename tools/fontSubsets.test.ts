@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { bundledFaces } from '../src/app/fontFaces.ts';
-import { makeSubset, parseUnicodeRange, planSubsets } from './fontSubsets.ts';
+import { readdirSync } from 'node:fs';
+import { cutName, cutsFolder, makeSubset, parseUnicodeRange, planSubsets } from './fontSubsets.ts';
 
 function u16(font: Buffer, at: number) {
   return font.readUInt16BE(at);
@@ -114,5 +115,12 @@ describe('the bundled font subsets', () => {
       'amiri-arabic-400-normal.woff2',
     ]);
     expect(parts[0]?.characters).toBe('اله');
+  });
+
+  // The build takes its cuts from the committed folder; a change of the fonts or the texts must
+  // come with its new cuts (a build writes them), and the old ones go.
+  test('the committed cuts are exactly those the texts need', () => {
+    const committed = readdirSync(cutsFolder).sort();
+    expect(committed).toEqual(plans.map(cutName).sort());
   });
 });

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import type { BundledFace } from '../src/app/fontFaces.ts';
@@ -97,6 +98,41 @@ export function makeSubset(
   return subsetFont(readFileSync(plan.source), plan.characters, { targetFormat });
 }
 
+/** Writes a whole file under its final name, so that builds running at once never read half. */
+function writeWhole(file: string, content: Buffer): void {
+  const partial = `${file}.${process.pid}`;
+  writeFileSync(partial, content);
+  renameSync(partial, file);
+}
+
+/** Where the cut parts are kept, committed: cut once per change of the fonts or the texts. */
+export const cutsFolder = fileURLToPath(new URL('./fontCuts', import.meta.url));
+
+/** The name of the committed cut of a plan: a digest of its source file and its characters. */
+export function cutName(plan: SubsetPlan): string {
+  const key = createHash('sha256')
+    .update(readFileSync(plan.source))
+    .update('\0')
+    .update(plan.characters)
+    .digest('hex')
+    .slice(0, 20);
+  return `${plan.family.replace(/ /g, '')}-${plan.weight}-${key}.woff2`;
+}
+
+/**
+ * The part cut for a plan, from the committed cuts when the same source and characters were cut
+ * before: cutting takes most of a build's time, and the fonts and texts seldom change. A new cut
+ * is written there, to be committed with the change that needed it.
+ */
+async function cachedSubset(plan: SubsetPlan): Promise<Buffer> {
+  const cached = join(cutsFolder, cutName(plan));
+  if (existsSync(cached)) return readFileSync(cached);
+  mkdirSync(cutsFolder, { recursive: true });
+  const font = await makeSubset(plan);
+  writeWhole(cached, font);
+  return font;
+}
+
 const virtualId = 'virtual:font-subsets.css';
 const resolvedId = `\0${virtualId}`;
 
@@ -122,14 +158,11 @@ export function fontSubsetsPlugin(faces: readonly BundledFace[]): Plugin {
       mkdirSync(folder, { recursive: true });
       const rules: string[] = [];
       for (const plan of planSubsets(faces)) {
-        const font = await makeSubset(plan);
+        const font = await cachedSubset(plan);
         const hash = createHash('sha256').update(font).digest('hex').slice(0, 10);
         const name = `${plan.source.replace(/.*\//, '').replace(/\.woff2$/, '')}-${hash}.woff2`;
         const file = join(folder, name);
-        // Several builds may run at once: each writes a whole file under its final name.
-        const partial = `${file}.${process.pid}`;
-        writeFileSync(partial, font);
-        renameSync(partial, file);
+        if (!existsSync(file)) writeWhole(file, font);
         this.addWatchFile(plan.source);
         rules.push(`@font-face {
   font-family: '${plan.family}';

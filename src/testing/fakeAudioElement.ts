@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 /** Just enough of an audio element: events are fired by the test, as the browser would. */
 export class FakeAudio extends EventTarget {
   src = '';
@@ -10,6 +12,7 @@ export class FakeAudio extends EventTarget {
   preload = '';
   playCalls = 0;
   listenerCount = 0;
+  private readonly listenersBySignal = new Map<AbortSignal, number>();
 
   override addEventListener(
     type: string,
@@ -18,7 +21,19 @@ export class FakeAudio extends EventTarget {
   ): void {
     this.listenerCount += 1;
     const signal = typeof options === 'object' ? options.signal : undefined;
-    signal?.addEventListener('abort', () => (this.listenerCount -= 1));
+    if (signal !== undefined) {
+      const count = this.listenersBySignal.get(signal);
+      if (count === undefined) {
+        // The player ties all its listeners to one signal: more listeners on it than the 10
+        // that Node warns about.
+        setMaxListeners(0, signal);
+        signal.addEventListener('abort', () => {
+          this.listenerCount -= this.listenersBySignal.get(signal) ?? 0;
+          this.listenersBySignal.delete(signal);
+        });
+      }
+      this.listenersBySignal.set(signal, (count ?? 0) + 1);
+    }
     super.addEventListener(type, listener, options);
   }
 
