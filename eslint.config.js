@@ -29,7 +29,13 @@ const deviceProperties = [
 }));
 
 // The settings layer: build-time settings and what they are made from.
-const settingsFiles = ['settings.ts', 'readSettings.ts', 'storeAddress.ts', 'appIdentity.json'];
+const settingsFiles = [
+  'settings.ts',
+  'readSettings.ts',
+  'storeAddress.ts',
+  'versionCode.ts',
+  'appIdentity.json',
+];
 
 // Imports point one way: app -> screens -> widgets -> navigation, platform, content, state,
 // settings. Each zone names a folder and what it may not import.
