@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
 import appIdentity from './src/appIdentity.json';
+import { androidIdentity } from './tools/androidIdentity.ts';
 
 /**
  * The fields of Capacitor's configuration that this app sets. The Capacitor CLI is not a
@@ -12,14 +12,9 @@ interface CapacitorConfig {
   webDir: string;
 }
 
-// The same .env the web build and android/app/build.gradle read, so the package and the app
-// report one application id. Values already in the environment win over the file.
-if (existsSync('.env')) process.loadEnvFile('.env');
-const applicationId =
-  (process.env.VITE_APPLICATION_ID ?? '').trim() || appIdentity.defaultApplicationId;
-
 const config: CapacitorConfig = {
-  appId: applicationId,
+  // Read as the web build and Gradle read it, so the package and the app report one id.
+  appId: androidIdentity().applicationId,
   appName: appIdentity.appName,
   webDir: 'dist',
 };

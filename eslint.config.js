@@ -30,7 +30,13 @@ const deviceProperties = [
 }));
 
 // The settings layer: build-time settings and what they are made from.
-const settingsFiles = ['settings.ts', 'readSettings.ts', 'storeAddress.ts', 'appIdentity.json'];
+const settingsFiles = [
+  'settings.ts',
+  'readSettings.ts',
+  'storeAddress.ts',
+  'versionCode.ts',
+  'appIdentity.json',
+];
 
 // The feature folders: each is used by the screens and uses no other feature.
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })

@@ -4,7 +4,7 @@ import { recordConsole } from './support/consoleLines';
 import { routeOutside } from './support/network';
 
 const summary =
-  'App Name: Velmoran \nPackage Name: com.velmoran.asmaulhusna \nVersion: 1.0.0 \nVersionCode: 10000';
+  'App Name: Velmoran \nPackage Name: com.velmoran.asmaulhusna \nVersion: 1.0.0 \nVersionCode: 1000000';
 
 test.describe('start-up without internet', () => {
   const cases: [string, (route: Route) => Promise<void> | void][] = [

@@ -3,6 +3,7 @@ import type { FirebaseOptions } from 'firebase/app';
 import packageJson from '../package.json' with { type: 'json' };
 import appIdentity from './appIdentity.json' with { type: 'json' };
 import { storePageUrl } from './storeAddress.ts';
+import { versionCode } from './versionCode.ts';
 
 /** The app's settings, read from build-time environment values with safe defaults. */
 export interface Settings {
@@ -12,7 +13,7 @@ export interface Settings {
   applicationId: string;
   /** The app's version text. */
   version: string;
-  /** The build number, as text. */
+  /** The build number (the Android version code), as text. */
   buildNumber: string;
   /** The app's store page, used in share texts. */
   storeUrl: string;
@@ -35,11 +36,18 @@ function withDefault(value: string | undefined, fallback: string): string {
   return text(value) === '' ? fallback : text(value);
 }
 
-/** Build number from the setting, else major × 10000 + minor × 100 + patch of the version. */
-function buildNumberOf(version: string, configured: string | undefined): string {
-  if (text(configured) !== '') return text(configured);
-  const [major = 0, minor = 0, patch = 0] = version.split(/[.+-]/).map((part) => Number(part) || 0);
-  return String(major * 10000 + minor * 100 + patch);
+// Android's rule for an application id: two or more parts joined by dots, each a letter followed
+// by letters, digits or underscores.
+const applicationIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+function checkedApplicationId(applicationId: string): string {
+  if (!applicationIdPattern.test(applicationId)) {
+    throw new Error(
+      `VITE_APPLICATION_ID is "${applicationId}": an application id is two or more parts joined ` +
+        'by dots, each a letter followed by letters, digits or underscores.',
+    );
+  }
+  return applicationId;
 }
 
 function firebaseOptions(env: SettingsEnvironment): FirebaseOptions | undefined {
@@ -58,15 +66,19 @@ function firebaseOptions(env: SettingsEnvironment): FirebaseOptions | undefined 
 
 /**
  * The settings from the given environment values. The app reads its own build's; the build
- * reads them too, for what it writes into the page (the content security policy).
+ * reads them too, for what it writes into the page (the content security policy), and so does
+ * the Android package (tools/androidIdentity.ts). Throws for an application id or a build number
+ * the store would refuse, so that the build stops before anything ships.
  */
 export function readSettings(env: SettingsEnvironment): Settings {
-  const applicationId = withDefault(env.VITE_APPLICATION_ID, appIdentity.defaultApplicationId);
+  const applicationId = checkedApplicationId(
+    withDefault(env.VITE_APPLICATION_ID, appIdentity.defaultApplicationId),
+  );
   return {
     appName: appIdentity.appName,
     applicationId,
     version: packageJson.version,
-    buildNumber: buildNumberOf(packageJson.version, env.VITE_BUILD_NUMBER),
+    buildNumber: String(versionCode(packageJson.version, text(env.VITE_BUILD_NUMBER))),
     storeUrl: storePageUrl(applicationId),
     reachabilityProbes: withDefault(
       env.VITE_REACHABILITY_PROBES,
