@@ -5,9 +5,11 @@ import {
   useRef,
   useState,
   type FocusEvent,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import type { Swiper } from 'swiper';
+import { useEntranceGuard } from '../../navigation/navigation';
 import { middleOf, nameAt, pageShare } from './bandRounds';
 import { BandSlot } from './BandSlot';
 import { makeBandSwiper } from './bandSwiper';
@@ -17,6 +19,7 @@ import { useAutoPlay } from './useAutoPlay';
 import { useBandFocus } from './useBandFocus';
 import { useBandKeys } from './useBandKeys';
 import { useBandSlots } from './useBandSlots';
+import { useCardTaps } from './useCardTaps';
 import { useStagedBand } from './useStagedBand';
 import { valueStore } from './valueStore';
 
@@ -42,6 +45,8 @@ export interface NameBandProps {
   isTop: boolean;
   /** Called once for every change of the card in the centre. */
   onPageChanged: () => void;
+  /** Opens the name of index k: a tap on the card in the centre, or Enter on it. */
+  onOpen: (k: number) => void;
 }
 
 /**
@@ -63,6 +68,7 @@ export const NameBand = memo(function NameBand({
   reducedMotion,
   isTop,
   onPageChanged,
+  onOpen,
 }: NameBandProps) {
   const swiperRef = useRef<Swiper | null>(null);
   const bandRef = useRef<HTMLDivElement>(null);
@@ -107,7 +113,14 @@ export const NameBand = memo(function NameBand({
     enabled: autoPlay && !reducedMotion,
     isTop,
   });
-  const onKeyDown = useBandKeys(swiperRef, speed);
+  const onKeyDown = useBandKeys(swiperRef, centre, count, speed, onOpen);
+  const taps = useCardTaps(swiperRef, centre, count, speed, onOpen);
+  const guardEntrance = useEntranceGuard();
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    autoPlaying.onPointerDown(event);
+    taps.onPointerDown();
+  };
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     autoPlaying.onFocus();
     focus.bringFocused(event, speed);
@@ -126,10 +139,13 @@ export const NameBand = memo(function NameBand({
       aria-label="Name cards"
       className={styles.band}
       style={{ height }}
-      onPointerDown={autoPlaying.onPointerDown}
+      onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
       onFocus={onFocus}
       onBlur={autoPlaying.onBlur}
+      // A tap that began before the band was drawn was aimed at what stood there.
+      onClickCapture={guardEntrance}
+      onClick={taps.onClick}
     >
       <div ref={swiperElement} className={`swiper swiper-horizontal ${styles.swiper}`}>
         {/* Swiper writes the place as it moves the band; this one is the same and never changes. */}
