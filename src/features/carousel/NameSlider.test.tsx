@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines } from '../../content/productTexts';
 import { constants, resetConstants } from '../../state/constants';
 import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderInStack, renderScreen } from '../../testing/renderScreen';
 import { NameSlider } from './NameSlider';
 
 const line = consoleLines.carouselLength(99);
@@ -235,6 +235,25 @@ describe('NameSlider taps and keys', () => {
     endAnimation();
     tap(screen.getByRole('group', { name: '99 of 99' }));
     expect(onOpen.mock.calls).toEqual([[0], [98]]);
+  });
+
+  // The stack's own tap admission, which knows where and when each finger went down.
+  test.each([
+    ['the second half of a double tap opens nothing', 100, []],
+    ['a second tap a moment later opens it', 700, [[1]]],
+  ])('on a side card brought to the centre, %s', (_, gap, opened) => {
+    renderInStack({
+      routes: { home: () => <NameSlider onOpen={onOpen} /> },
+      initialRoute: 'home',
+      platform,
+    });
+    for (let stage = 0; stage < 3; stage += 1) advance(300);
+    const second = screen.getByRole('group', { name: '2 of 99' });
+    tap(second);
+    expect(currentCard()).toBe('2 of 99');
+    advance(gap);
+    tap(second);
+    expect(onOpen.mock.calls).toEqual(opened);
   });
 
   test('a press held for half a second opens nothing, and the release restarts the interval', () => {
