@@ -247,7 +247,7 @@ test.describe('name carousel from the keyboard and a screen reader', () => {
     await expectSettled(page);
   };
 
-  test('the arrow keys step one card round the loop; focus holds the steps until it leaves', async ({
+  test('the arrow keys step one card round the loop, Home and End go to the ends; focus holds the steps until it leaves', async ({
     page,
   }) => {
     await openStillHome(page);
@@ -260,6 +260,10 @@ test.describe('name carousel from the keyboard and a screen reader', () => {
     await step(page, 'ArrowRight', 0);
     await step(page, 'ArrowRight', 1);
     expect(await focusedLabel(page)).toBe('2 of 99');
+    await step(page, 'End', 98);
+    expect(await focusedLabel(page)).toBe('99 of 99');
+    await step(page, 'Home', 0);
+    await step(page, 'ArrowRight', 1);
 
     // Focus in the band holds the steps, as a finger does.
     await page.clock.runFor(11_000);
@@ -313,5 +317,120 @@ test.describe('name carousel with reduced motion', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       '16 of 99',
     );
+  });
+});
+
+test.describe('name carousel taps', () => {
+  const nameScreen = (page: Page) => page.getByRole('heading', { name: 'Benefit Of Name' });
+
+  /** Touches the band at a point a share of its width from the left, at half its height. */
+  async function touchBand(page: Page, share: number): Promise<void> {
+    const box = await band(page).boundingBox();
+    if (box === null) throw new Error('The band is not laid out');
+    await page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
+  }
+
+  test('a tap on the centre card opens its name; back comes to the same card', async ({ page }) => {
+    const record = await openStillHome(page);
+    await currentCard(page).tap();
+    await expect(nameScreen(page)).toBeVisible();
+    await expect(page.getByRole('main').getByText(englishNames[0]!, { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(band(page)).toBeVisible();
+    await expectCurrent(page, 0);
+    expect(record.errors).toEqual([]);
+  });
+
+  test('a tap on a side card brings it to the centre, and only then opens it', async ({ page }) => {
+    await openStillHome(page);
+    await touchBand(page, 0.97);
+    await expectCurrent(page, 1);
+    await expectSettled(page);
+    await expect(nameScreen(page)).toBeHidden();
+
+    // Past the time in which a second tap would be the other half of a double tap.
+    await page.clock.runFor(700);
+    await touchBand(page, 0.5);
+    await expect(nameScreen(page)).toBeVisible();
+    await expect(page.getByRole('main').getByText(englishNames[1]!, { exact: true })).toBeVisible();
+  });
+
+  test('neither a swipe nor a hold opens a name, and the turning goes on after each', async ({
+    page,
+  }) => {
+    await openStillHome(page);
+    await swipe(page, -200);
+    await expectCurrent(page, 1);
+    await expectSettled(page);
+
+    const box = await currentCard(page).boundingBox();
+    if (box === null) throw new Error('The card is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    await page.clock.runFor(100);
+    await expect(nameScreen(page)).toBeHidden();
+    await page.clock.runFor(3800);
+    await expectCurrent(page, 1);
+    await page.clock.runFor(100);
+    await expectCurrent(page, 2);
+  });
+});
+
+test.describe('name carousel pause control', () => {
+  const pause = (page: Page) => page.getByRole('button', { name: 'Pause the cards' });
+  const play = (page: Page) => page.getByRole('button', { name: 'Play the cards' });
+
+  test('stops and restarts the turning, pressed while paused', async ({ page }) => {
+    await openStillHome(page);
+    await expect(pause(page)).toHaveAttribute('aria-pressed', 'false');
+    await pause(page).tap();
+    await expect(play(page)).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(12_000);
+    await expectCurrent(page, 0);
+
+    await play(page).tap();
+    await expect(pause(page)).toHaveAttribute('aria-pressed', 'false');
+    expect(await runUntilStep(page, 0)).toBeGreaterThanOrEqual(3900);
+  });
+
+  test('is a 48 px target over no card text, reached by the keyboard', async ({ page }) => {
+    await openStillHome(page);
+    await page.evaluate(() => document.fonts.ready);
+    const target = await pause(page).boundingBox();
+    if (target === null) throw new Error('The control is not laid out');
+    expect([target.width, target.height]).toEqual([48, 48]);
+    const viewport = page.viewportSize()!;
+    expect(target.x + target.width).toBeLessThanOrEqual(viewport.width);
+    const texts = await band(page)
+      .locator('[aria-roledescription="slide"] span')
+      .evaluateAll((spans) =>
+        spans.map((span) => {
+          const { left, top, right, bottom } = span.getBoundingClientRect();
+          return { text: span.textContent, left, top, right, bottom };
+        }),
+      );
+    const covered = texts.filter(
+      (box) =>
+        box.right > target.x &&
+        box.left < target.x + target.width &&
+        box.bottom > target.y &&
+        box.top < target.y + target.height,
+    );
+    expect(covered).toEqual([]);
+
+    // Just before the cards in the order of the page, and pressed by Enter.
+    await currentCard(page).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(pause(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(play(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(currentCard(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(12_000);
+    await expectCurrent(page, 0);
   });
 });

@@ -28,8 +28,8 @@ async function startRecitation(page: Page) {
 /** The player panel's controls and its time text. */
 function panel(page: Page) {
   return {
-    pause: page.getByRole('button', { name: 'Pause' }),
-    play: page.getByRole('button', { name: 'Play' }),
+    pause: page.getByRole('button', { name: 'Pause', exact: true }),
+    play: page.getByRole('button', { name: 'Play', exact: true }),
     stop: page.getByRole('button', { name: 'Stop' }),
     time: page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/),
   };

@@ -98,3 +98,11 @@ export function useEntranceGuard(): (event: SyntheticEvent) => void {
     [place, since],
   );
 }
+
+/**
+ * The calling screen's tap admission, for a part whose target changes under the finger (a card
+ * a tap has just brought to the centre): `admitsTap(tap, since)` with `since` read from `now()`.
+ */
+export function useTapAdmission(): Pick<ScreenPlace, 'admitsTap' | 'now'> {
+  return useScreenPlace();
+}

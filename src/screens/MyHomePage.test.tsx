@@ -182,6 +182,12 @@ describe('MyHomePage', () => {
     expect(home.navigation.pushNamed.mock.calls).toEqual([['name_screen']]);
   });
 
+  test('the card in the centre of the carousel opens its name', async () => {
+    showHome();
+    fireEvent.click(await screen.findByRole('group', { name: '1 of 99' }));
+    expect(home.navigation.pushPage.mock.calls).toEqual([['nameDescription', 0]]);
+  });
+
   test('share hands the invitation to the share sheet', () => {
     showHome();
     tap('Share this app');

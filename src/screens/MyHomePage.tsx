@@ -48,6 +48,10 @@ export function MyHomePage() {
   }, [platform, notify]);
 
   const closeExit = useCallback(() => setExitOpen(false), []);
+  const openName = useCallback(
+    (index: number) => navigation.pushPage('nameDescription', index),
+    [navigation],
+  );
   useBackGuard(() => {
     if (exitOpen !== true) setExitAsked((asked) => asked + 1);
     setExitOpen(true);
@@ -95,7 +99,7 @@ export function MyHomePage() {
       {topBar}
       <main className={styles.body}>
         {carouselDrawn ? (
-          <NameSlider />
+          <NameSlider onOpen={openName} />
         ) : (
           <div
             className={styles.carouselPlace}

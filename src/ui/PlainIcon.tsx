@@ -3,7 +3,7 @@ import styles from './plainIcon.module.css';
 
 // The Material icons' glyphs as @mui/icons-material draws them (MIT licence), for the home
 // screen, which does not load MUI: Star, Share, PauseCircleOutlineOutlined (the filled set has
-// no pause_circle_outline), PlayCircleFilled and Stop.
+// no pause_circle_outline), PlayCircleFilled, Stop, Pause and PlayArrow.
 const glyphs = {
   star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
   share:
@@ -13,6 +13,8 @@ const glyphs = {
   playCircleFilled:
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 14.5v-9l6 4.5z',
   stop: 'M6 6h12v12H6z',
+  pause: 'M6 19h4V5H6zm8-14v14h4V5z',
+  playArrow: 'M8 5v14l11-7z',
 } as const;
 
 /** Props of {@link PlainIcon}. */

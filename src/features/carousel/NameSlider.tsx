@@ -8,6 +8,9 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { constants } from '../../state/constants';
 import { NameBand } from './NameBand';
 import { EmptyNameCard, NameCard } from './NameCard';
+import { PauseCardsButton } from './PauseCardsButton';
+import styles from './NameSlider.module.css';
+import { useCardsPaused } from './useCardsPaused';
 import { usePrefersReducedMotion } from '../../lib/usePrefersReducedMotion';
 
 // The window height, read once and again at each resize while a carousel follows it: reading it
@@ -39,8 +42,17 @@ export const carouselHeight = (screenHeight: number) => 0.58 * screenHeight;
 
 const emptyCard = <EmptyNameCard />;
 
-/** The carousel of name cards: endless both ways, and turning by itself while no recitation plays. */
-export function NameSlider() {
+/** Props of {@link NameSlider}. */
+export interface NameSliderProps {
+  /** Opens the screen of the name of index k, as a tap on the card in the centre asks. */
+  onOpen: (k: number) => void;
+}
+
+/**
+ * The carousel of name cards: endless both ways, and turning by itself while no recitation
+ * plays, unless the user has paused it.
+ */
+export function NameSlider({ onOpen }: NameSliderProps) {
   const { diagnostics } = usePlatform();
   const [names] = useState(() => ({
     arabicNames: NamesClass.getNamesArabic(),
@@ -53,6 +65,7 @@ export function NameSlider() {
   const isTop = useIsTopScreen();
   const autoPlay = constants.autoPlayFlag;
   const reducedMotion = usePrefersReducedMotion();
+  const [paused, togglePaused] = useCardsPaused();
 
   // Written after every layout of the carousel, page changes included, not once: log readers
   // count the layouts by it. A layout effect: a passive one would have React queue a task of
@@ -80,15 +93,20 @@ export function NameSlider() {
   );
 
   return (
-    <NameBand
-      count={NinetyNineList.ninetyNineList.length}
-      card={card}
-      emptyCard={emptyCard}
-      height={carouselHeight(screenHeight)}
-      autoPlay={autoPlay}
-      reducedMotion={reducedMotion}
-      isTop={isTop}
-      onPageChanged={requestRender}
-    />
+    <div className={styles.carousel}>
+      {/* Only while the cards could turn: the recitation and reduced motion hold them still. */}
+      {autoPlay && !reducedMotion && <PauseCardsButton paused={paused} onToggle={togglePaused} />}
+      <NameBand
+        count={NinetyNineList.ninetyNineList.length}
+        card={card}
+        emptyCard={emptyCard}
+        height={carouselHeight(screenHeight)}
+        autoPlay={autoPlay && !paused}
+        reducedMotion={reducedMotion}
+        isTop={isTop}
+        onPageChanged={requestRender}
+        onOpen={onOpen}
+      />
+    </div>
   );
 }
