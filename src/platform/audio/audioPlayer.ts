@@ -98,6 +98,8 @@ export interface ClipPlayer {
   stop(): void;
   /** Whether a clip sounds, told at each change. */
   onPlaying(listener: (playing: boolean) => void): Unsubscribe;
+  /** Reports each start of another sound of the app; a clip that sounds has stopped by then. */
+  onInterruption(listener: () => void): Unsubscribe;
   /** Stops and lets the audio go; the clip player is not used again. */
   release(): void;
 }
