@@ -2,7 +2,7 @@ import type { NotificationStep, StepTarget } from '../../platform/audio/audioPla
 import { nameAt, type Cues } from './cueSheet';
 
 /** Heard for less than this many seconds, a name gives way to the one before it on previous. */
-export const restartsAfter = 3;
+const restartsAfter = 3;
 
 /**
  * Where the notification's previous or next goes from `position` seconds: next to the start of
