@@ -208,3 +208,36 @@ test('a recitation whose audio will not load says so on screen', async ({ page }
   await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
   expect(record.errors).toEqual([]);
 });
+
+for (const [size, viewport, deviceScaleFactor] of [
+  ['a 320x568 screen', { width: 320, height: 568 }, 2],
+  // Playwright cannot zoom the browser: at 200 % a 320x568 screen lays pages out in 160x284.
+  ['a 320x568 screen zoomed to 200%', { width: 160, height: 284 }, 4],
+] as const) {
+  test.describe(`on ${size}`, () => {
+    test.use({ viewport, deviceScaleFactor });
+
+    test('nothing in the panel is cut off, the longest name included', async ({ page }) => {
+      const record = await startRecitation(page);
+      await pressInNotification(page, 'seekto', starts[84]! + 0.2);
+      await expect(panel(page).name).toHaveText(nameText(84));
+      const outside = await panel(page).name.evaluate((line) => {
+        const box = line.parentElement!.getBoundingClientRect();
+        return [...line.parentElement!.querySelectorAll('span, p, button')]
+          .filter((part) => {
+            const rect = part.getBoundingClientRect();
+            return (
+              rect.left < box.left ||
+              rect.right > box.right + 0.5 ||
+              rect.top < box.top ||
+              rect.bottom > box.bottom + 0.5 ||
+              part.scrollWidth > part.clientWidth + 0.5
+            );
+          })
+          .map((part) => part.textContent || part.getAttribute('aria-label'));
+      });
+      expect(outside).toEqual([]);
+      expect(record.errors).toEqual([]);
+    });
+  });
+}

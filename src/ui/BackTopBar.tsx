@@ -64,9 +64,11 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-// At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit only without most of
-// the gutters.
-const narrowGutters = { '@media (max-width: 240px)': { px: 0.5 } } as const;
+// At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit there only with a
+// little less room around their icons (still twice the size on the glass).
+const narrowGutters = {
+  '@media (max-width: 240px)': { '& .MuiIconButton-root': { p: 0.5 } },
+} as const;
 
 /** A white top bar with a back arrow that leaves the screen, a title and the screen's actions. */
 export function BackTopBar({
