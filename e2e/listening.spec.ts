@@ -15,17 +15,19 @@ const { starts } = JSON.parse(
 const englishNames = NamesClass.getNamesEnglish();
 const englishMeaning = NamesClass.getNamesEnglishMeaning();
 
-type Sounds = { sounds: HTMLMediaElement[] };
+type Sounds = { sounds: HTMLMediaElement[]; playedAt: number[] };
 
 /** An init script that keeps every audio element the app plays, in the order first played. */
 function keepPlayedAudio() {
   const sounds: HTMLMediaElement[] = [];
-  (window as unknown as Sounds).sounds = sounds;
+  const playedAt: number[] = [];
+  Object.assign(window as unknown as Sounds, { sounds, playedAt });
   // Taken off the prototype to be called on each element with .call(this) below.
   // eslint-disable-next-line @typescript-eslint/unbound-method
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!sounds.includes(this)) sounds.push(this);
+    playedAt.push(performance.now());
     return play.call(this);
   };
 }
@@ -128,4 +130,37 @@ test("the notification's title follows the name being recited", async ({ page })
   await expect.poll(title).toBe(titleOf(84));
   await page.getByRole('button', { name: 'Stop' }).click();
   await expect.poll(title).toBeUndefined();
+});
+
+test('Repeat this name plays the name again after a silence as long as the name', async ({
+  page,
+}) => {
+  const record = recordConsole(page);
+  await start(page);
+  await openName(page, 2);
+  const repeat = page.getByRole('button', { name: 'Repeat this name' });
+  await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+  const playedAt = () => page.evaluate(() => (window as unknown as Sounds).playedAt);
+
+  // Each repetition sounds from the name's cue to the next and then stays silent as long.
+  const length = starts[3]! - starts[2]!;
+  await expect.poll(async () => (await playedAt()).length, { timeout: 10_000 }).toBe(2);
+  await expect.poll(async () => (await sound(page, 0))?.paused).toBe(true);
+  const [first, second] = await playedAt();
+  const apart = (second! - first!) / 1000;
+  expect(apart).toBeGreaterThan(2 * length - 0.3);
+  expect(apart).toBeLessThan(2 * length + 1);
+
+  // Switched off in the middle of the third: it sounds to its end, and no fourth follows.
+  await expect.poll(async () => (await playedAt()).length, { timeout: 10_000 }).toBe(3);
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(async () => (await sound(page, 0))?.paused).toBe(true);
+  const ended = await sound(page, 0);
+  expect(ended!.time).toBeGreaterThan(starts[3]! - 0.3);
+  await page.waitForTimeout(2 * length * 1000 + 500);
+  expect(await playedAt()).toHaveLength(3);
+  expect(record.errors).toEqual([]);
 });

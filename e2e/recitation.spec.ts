@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
+import { NamesClass } from '../src/content/NamesClass';
 import { recordConsole } from './support/consoleLines';
 import { currentCardLabel, listenButton, nextFrames, openHome } from './support/home';
 import { seconds } from './support/panel';
@@ -14,6 +15,11 @@ import {
 test.use({ serviceWorkers: 'block' });
 
 const twoSeconds = readFileSync(new URL('./fixtures/two-seconds.mp3', import.meta.url));
+const { starts } = JSON.parse(
+  readFileSync(new URL('../public/assets/audio.cues.json', import.meta.url), 'utf8'),
+) as { starts: number[] };
+const englishNames = NamesClass.getNamesEnglish();
+const englishMeaning = NamesClass.getNamesEnglishMeaning();
 
 /** Opens the home screen with the notification's handlers captured and starts the recitation. */
 async function startRecitation(page: Page) {
@@ -32,8 +38,13 @@ function panel(page: Page) {
     play: page.getByRole('button', { name: 'Play', exact: true }),
     stop: page.getByRole('button', { name: 'Stop' }),
     time: page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/),
+    name: page.getByRole('button', { name: 'Stop' }).locator('xpath=..').locator('p'),
   };
 }
+
+/** The transliteration and meaning of a name, as the panel shows them. */
+const nameText = (index: number) =>
+  `${englishNames[index]!.replace(/\s+/g, ' ')}${englishMeaning[index]}`;
 
 /** The position the panel shows, in whole seconds. */
 async function position(page: Page): Promise<number> {
@@ -116,6 +127,44 @@ test.describe('the recitation', () => {
     expect(record.errors).toEqual([]);
   });
 
+  test('the panel names the name being recited, and the notification steps by name', async ({
+    page,
+  }) => {
+    // The carousel's timers stand still; the audio plays in real time.
+    await page.clock.install();
+    const record = await startRecitation(page);
+    const { name, pause } = panel(page);
+    await expect(name).toHaveText(nameText(0));
+    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect(name).toHaveText(nameText(1));
+    // Read where a screen reader comes to it; nothing in the panel announces itself.
+    expect(
+      await name.evaluate((line) => line.closest('[aria-live], [role="status"], [role="log"]')),
+    ).toBeNull();
+
+    await pressInNotification(page, 'seekto', starts[84]! + 0.2);
+    await expect(name).toHaveText(nameText(84));
+    await pressInNotification(page, 'nexttrack');
+    await expect(name).toHaveText(nameText(85));
+    expect(await position(page)).toBeGreaterThanOrEqual(Math.floor(starts[85]!));
+    // Every name here is shorter than 3 s: previous goes to the start of the one before it.
+    await pressInNotification(page, 'seekto', starts[90]! - 0.2);
+    await expect(name).toHaveText(nameText(89));
+    await pressInNotification(page, 'previoustrack');
+    await expect(name).toHaveText(nameText(88));
+    expect(await position(page)).toBeGreaterThanOrEqual(Math.floor(starts[88]!));
+    expect(await position(page)).toBeLessThan(starts[89]!);
+    // On the player alone: the panel still shows Pause.
+    await expect(pause).toBeVisible();
+
+    // Next from the last name ends the recitation as its end does.
+    await pressInNotification(page, 'seekto', starts[98]! + 0.2);
+    await expect(name).toHaveText(nameText(98));
+    await pressInNotification(page, 'nexttrack');
+    await expect(listenButton(page)).toBeVisible();
+    expect(record.errors).toEqual([]);
+  });
+
   test("the notification's stop brings the home screen back to its start, as the panel's does", async ({
     page,
   }) => {
@@ -159,3 +208,36 @@ test('a recitation whose audio will not load says so on screen', async ({ page }
   await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
   expect(record.errors).toEqual([]);
 });
+
+for (const [size, viewport, deviceScaleFactor] of [
+  ['a 320x568 screen', { width: 320, height: 568 }, 2],
+  // Playwright cannot zoom the browser: at 200 % a 320x568 screen lays pages out in 160x284.
+  ['a 320x568 screen zoomed to 200%', { width: 160, height: 284 }, 4],
+] as const) {
+  test.describe(`on ${size}`, () => {
+    test.use({ viewport, deviceScaleFactor });
+
+    test('nothing in the panel is cut off, the longest name included', async ({ page }) => {
+      const record = await startRecitation(page);
+      await pressInNotification(page, 'seekto', starts[84]! + 0.2);
+      await expect(panel(page).name).toHaveText(nameText(84));
+      const outside = await panel(page).name.evaluate((line) => {
+        const box = line.parentElement!.getBoundingClientRect();
+        return [...line.parentElement!.querySelectorAll('span, p, button')]
+          .filter((part) => {
+            const rect = part.getBoundingClientRect();
+            return (
+              rect.left < box.left ||
+              rect.right > box.right + 0.5 ||
+              rect.top < box.top ||
+              rect.bottom > box.bottom + 0.5 ||
+              part.scrollWidth > part.clientWidth + 0.5
+            );
+          })
+          .map((part) => part.textContent || part.getAttribute('aria-label'));
+      });
+      expect(outside).toEqual([]);
+      expect(record.errors).toEqual([]);
+    });
+  });
+}

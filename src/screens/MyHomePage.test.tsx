@@ -25,6 +25,7 @@ function showHome(): FakeAudioPlayer {
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const timeText = () => screen.getByText(/\d:\d\d:\d\d \| /).textContent;
+const panelOf = () => screen.getByRole('button', { name: 'Stop' }).parentElement!;
 
 beforeEach(() => {
   resetConstants();
@@ -162,6 +163,46 @@ describe('MyHomePage', () => {
       artist: 'Velmoran',
       artwork: { path: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
     });
+  });
+
+  test('the panel names the name being recited under its time, by the cue sheet', async () => {
+    const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
+    platform.assetFiles = {
+      readJson: (path) =>
+        path === 'assets/audio.cues.json'
+          ? Promise.resolve({ starts })
+          : Promise.reject(new Error('missing')),
+    };
+    const player = showHome();
+    tap(labels.listenButton);
+    act(() => player.reportTrack({ duration: 200 }));
+    await waitFor(() => expect(player.subscriptions).toBe(4));
+    const nameLine = () => panelOf().querySelector('p');
+    for (const [position, transliteration, meaning] of [
+      [0.2, 'AR-RAHMAAN', 'The Most Merciful'],
+      [2.6, 'AR-RAHEEM', 'The Bestower of Mercy'],
+      [169, 'DHUL-JALAALI WAL-IKRAAM', 'The Lord of Majesty and Bounty'],
+    ] as const) {
+      act(() => player.reportPosition(position));
+      expect([...nameLine()!.children].map((line) => line.textContent)).toEqual([
+        transliteration,
+        meaning,
+      ]);
+    }
+    // Read where a screen reader comes to it, never announced by itself.
+    expect(nameLine()!.closest('[aria-live], [role="status"], [role="log"]')).toBeNull();
+    tap('Pause');
+    expect(nameLine()).toHaveTextContent('DHUL-JALAALI WAL-IKRAAM');
+  });
+
+  test('without a cue sheet the panel shows only its buttons and time', async () => {
+    const player = showHome();
+    tap(labels.listenButton);
+    act(() => player.reportTrack({ duration: 200 }));
+    act(() => player.reportPosition(2.6));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText(/\d:\d\d:\d\d \| /).parentElement!.querySelector('p')).toBeNull();
+    expect(screen.queryByText('AR-RAHEEM')).toBeNull();
   });
 
   test('the back key opens the exit dialog, whose own guard then takes the key', async () => {

@@ -16,6 +16,7 @@ import { carouselHeight, NameSlider } from '../features/carousel/NameSlider';
 import { useNotify } from '../ui/NoticeProvider';
 import { useNowPlaying } from '../features/recitation/useNowPlaying';
 import { useRecitation } from '../features/recitation/useRecitation';
+import { useRecitationCues } from '../features/recitation/useRecitationCues';
 import { useAfterFirstFrame } from '../lib/useAfterFirstFrame';
 import { useShareText } from '../features/share/useShareText';
 // Plain classes rather than styles made at run time: the screen's first frame waits for them.
@@ -29,8 +30,9 @@ export function MyHomePage() {
   const navigation = useNavigator();
   const notify = useNotify();
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
-  const recitation = useRecitation(player);
-  useNowPlaying(player);
+  const cues = useRecitationCues(player);
+  const recitation = useRecitation(player, cues);
+  useNowPlaying(player, cues);
   // Undefined until the back key first asks: the dialog's code is not needed before.
   const [exitOpen, setExitOpen] = useState<boolean | undefined>(undefined);
   // Counts the back presses that asked for it: one whose dialog could not be loaded leaves the
@@ -108,7 +110,11 @@ export function MyHomePage() {
         )}
         {gap}
         {constants.playerFlag ? (
-          <CustomAudioPlayer onStop={recitation.stop} onPlayPause={recitation.playPause} />
+          <CustomAudioPlayer
+            onStop={recitation.stop}
+            onPlayPause={recitation.playPause}
+            cues={cues}
+          />
         ) : (
           listenButton
         )}

@@ -195,6 +195,7 @@ export class FakeClipPlayer implements ClipPlayer {
   /** The length `load` answers with, or undefined to make it fail. */
   duration: number | undefined = 200;
   private readonly listeners = new Set<(playing: boolean) => void>();
+  private readonly interruptionListeners = new Set<() => void>();
 
   load(source: AudioSource): Promise<number> {
     this.requests.push(`load ${source.assetPath}`);
@@ -221,8 +222,21 @@ export class FakeClipPlayer implements ClipPlayer {
     };
   }
 
+  onInterruption(listener: () => void): Unsubscribe {
+    this.interruptionListeners.add(listener);
+    return () => {
+      this.interruptionListeners.delete(listener);
+    };
+  }
+
   release(): void {
     this.requests.push('release');
+  }
+
+  /** Starts another sound of the app, as the audio focus would: the clip stops and is told. */
+  interrupt(): void {
+    this.report(false);
+    for (const listener of [...this.interruptionListeners]) listener();
   }
 
   /** Tells the listeners whether the clip sounds, as the audio would. */

@@ -14,6 +14,8 @@ export interface TopBarAction {
   /** The icon's colour; the bar's text colour unless given. */
   colour?: string;
   onClick: () => void;
+  /** For a button that switches something on and off: whether it is on. */
+  pressed?: boolean;
 }
 
 /** Props of {@link BackTopBar}. */
@@ -44,6 +46,7 @@ export function TopBarButton({ action, last = false }: TopBarButtonProps) {
     <IconButton
       edge={last ? 'end' : false}
       aria-label={action.label}
+      aria-pressed={action.pressed}
       onClick={action.onClick}
       sx={{ color: action.colour ?? 'inherit' }}
     >
@@ -61,6 +64,12 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
+// At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit there only with a
+// little less room around their icons (still twice the size on the glass).
+const narrowGutters = {
+  '@media (max-width: 240px)': { '& .MuiIconButton-root': { p: 0.5 } },
+} as const;
+
 /** A white top bar with a back arrow that leaves the screen, a title and the screen's actions. */
 export function BackTopBar({
   title,
@@ -73,7 +82,7 @@ export function BackTopBar({
   const navigation = useNavigator();
   return (
     <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
-      <Toolbar>
+      <Toolbar sx={narrowGutters}>
         <IconButton
           edge="start"
           aria-label="Back"

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { NamesClass } from '../../content/NamesClass';
 import { useEntranceGuard } from '../../navigation/navigation';
 import { constants } from '../../state/constants';
 import { actionFrame } from '../../ui/actionFrame';
@@ -6,6 +7,8 @@ import styles from './CustomAudioPlayer.module.css';
 import { PlainIcon } from '../../ui/PlainIcon';
 import { PlainIconButton } from '../../ui/PlainIconButton';
 import { timeText } from './timeText';
+import { nameAt, type Cues } from './cueSheet';
+import { oneLine } from './oneLine';
 
 const iconSize = { fontSize: 30 } as const;
 const pauseIcon = <PlainIcon glyph="pauseCircleOutline" colour="#FFCA28" style={iconSize} />;
@@ -16,10 +19,15 @@ const stopIcon = <PlainIcon glyph="stop" colour="#F44336" style={iconSize} />;
 export interface CustomAudioPlayerProps {
   onStop: () => void;
   onPlayPause: () => void;
+  /** The recitation's cues: with them, the name being recited shows under the time. */
+  cues?: Cues;
 }
 
-/** The recitation panel: play/pause, position and length, stop; it shows the shared state. */
-export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProps) {
+/**
+ * The recitation panel: play/pause, position and length, stop, and with the cues the name
+ * being recited; it shows the shared state.
+ */
+export function CustomAudioPlayer({ onStop, onPlayPause, cues }: CustomAudioPlayerProps) {
   // The panel appears where the listen button was: a second tap of a quick double tap on that
   // button must not pause or stop what the first one started.
   const guardEntrance = useEntranceGuard();
@@ -41,6 +49,23 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
     ),
     [onStop],
   );
+  const [names] = useState(() => ({
+    englishNames: NamesClass.getNamesEnglish(),
+    englishMeaning: NamesClass.getNamesEnglishMeaning(),
+  }));
+  const index = cues === undefined ? undefined : nameAt(cues, constants.currentTime ?? 0);
+  // Changes a few times a minute, not at each report. Not a live region: a screen reader reads
+  // it when it comes to it, and does not break in at each name.
+  const nameLine = useMemo(
+    () =>
+      index === undefined ? null : (
+        <p className={styles.name}>
+          <span className={styles.transliteration}>{oneLine(names.englishNames[index] ?? '')}</span>
+          <span className={styles.meaning}>{names.englishMeaning[index] ?? ''}</span>
+        </p>
+      ),
+    [index, names],
+  );
   return (
     <div className={`${actionFrame} ${styles.panel}`} onClickCapture={guardEntrance}>
       {playPauseButton}
@@ -50,6 +75,7 @@ export function CustomAudioPlayer({ onStop, onPlayPause }: CustomAudioPlayerProp
         </span>
       </span>
       {stopButton}
+      {nameLine}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { BackTopBar } from '../../ui/BackTopBar';
@@ -85,5 +85,95 @@ describe('ListenToName', () => {
     clip().play = () => Promise.reject(new Error('NotAllowedError'));
     await userEvent.click(button);
     expect(await screen.findByText('This name could not be played.')).toBeInTheDocument();
+  });
+});
+
+describe('Repeat this name', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The name screen's buttons for name 2, whose part is 2 s long, with time under the test's hand. */
+  async function repeating() {
+    const rendered = renderButton(2, { starts });
+    const toggle = await screen.findByRole('button', { name: 'Repeat this name' });
+    vi.useFakeTimers();
+    const plays = () => rendered.clip().requests.filter((request) => request.startsWith('play'));
+    const wait = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // The part has sounded to its end, as the clip player reports.
+    const ended = () => act(() => rendered.clip().report(false));
+    return { ...rendered, toggle, plays, wait, ended };
+  }
+
+  test('plays the name again and again, with a silence as long as the name between', async () => {
+    const { toggle, plays, wait, ended } = await repeating();
+    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    expect(plays()).toEqual(['play 4.5 6.5']);
+
+    ended();
+    wait(1990);
+    expect(plays()).toHaveLength(1);
+    wait(10);
+    expect(plays()).toEqual(['play 4.5 6.5', 'play 4.5 6.5']);
+    ended();
+    wait(2000);
+    expect(plays()).toHaveLength(3);
+  });
+
+  test('switched off in the middle of the name, lets it end and plays it no more', async () => {
+    const { toggle, plays, wait, ended, clip } = await repeating();
+    fireEvent.click(toggle);
+    wait(1000);
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    expect(clip().requests.at(-1)).toBe('play 4.5 6.5');
+    ended();
+    wait(10_000);
+    expect(plays()).toHaveLength(1);
+  });
+
+  test.each<[string, (rendered: Awaited<ReturnType<typeof repeating>>) => void]>([
+    [
+      'the name is stopped',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Stop this name' })),
+    ],
+    ['another sound starts', ({ clip }) => act(() => clip().interrupt())],
+  ])('ends when %s', async (_, end) => {
+    const rendered = await repeating();
+    fireEvent.click(rendered.toggle);
+    end(rendered);
+    expect(rendered.toggle).toHaveAttribute('aria-pressed', 'false');
+    rendered.wait(10_000);
+    expect(rendered.plays()).toHaveLength(1);
+  });
+
+  test('another sound in the silence ends it too, as does leaving the screen', async () => {
+    const { toggle, plays, wait, ended, clip, view } = await repeating();
+    fireEvent.click(toggle);
+    ended();
+    act(() => clip().interrupt());
+    wait(10_000);
+    expect(plays()).toHaveLength(1);
+
+    fireEvent.click(toggle);
+    ended();
+    view.unmount();
+    wait(10_000);
+    expect(plays()).toHaveLength(2);
+  });
+
+  test('ends when the name cannot be played', async () => {
+    const { toggle, clip, wait } = await repeating();
+    clip().play = () => Promise.reject(new Error('NotAllowedError'));
+    fireEvent.click(toggle);
+    await act(() => Promise.resolve());
+    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    wait(10_000);
+    expect(screen.getByText('This name could not be played.')).toBeInTheDocument();
   });
 });

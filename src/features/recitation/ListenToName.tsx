@@ -1,3 +1,5 @@
+import Repeat from '@mui/icons-material/Repeat';
+import RepeatOn from '@mui/icons-material/RepeatOn';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { lightBlue } from '@mui/material/colors';
@@ -8,6 +10,7 @@ import { TopBarButton } from '../../ui/BackTopBar';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from '../../ui/NoticeProvider';
 import { useCues } from './useCues';
+import { useRepeatName } from './useRepeatName';
 
 /** Props of {@link ListenToName}. */
 export interface ListenToNameProps {
@@ -17,8 +20,10 @@ export interface ListenToNameProps {
 
 /**
  * The top-bar button that plays one name's part of the recitation, pausing the full
- * recitation first; a second press stops it, and so does leaving the screen. Not shown without
- * a valid cue sheet. Its changes lay out only the button, not the screen.
+ * recitation first; a second press stops it, and so does leaving the screen. Beside it, a
+ * toggle repeats the name until it is switched off, the name is stopped, another sound starts
+ * or the screen is left. Not shown without a valid cue sheet. Their changes lay out only the
+ * buttons, not the screen.
  */
 export function ListenToName({ index }: ListenToNameProps) {
   const { audio, diagnostics } = usePlatform();
@@ -27,11 +32,31 @@ export function ListenToName({ index }: ListenToNameProps) {
   const [duration, setDuration] = useState<number | undefined>(undefined);
   const [playing, setPlaying] = useState(false);
   const cues = useCues(duration);
+  const part =
+    cues === undefined || duration === undefined ? undefined : namePart(cues, index, duration);
+
+  /** Plays the name's part once; false when it could not, as the notice says. */
+  const playPart = (): Promise<boolean> => {
+    const player = clip.current;
+    if (player === undefined || part === undefined) return Promise.resolve(false);
+    return player.play(...part).then(
+      () => true,
+      (error: unknown) => {
+        diagnostics.warn(`The name could not be played: ${String(error)}`);
+        notify('This name could not be played.');
+        return false;
+      },
+    );
+  };
+  const repeat = useRepeatName(part && part[1] - part[0], playing, playPart);
+  const repeatOff = repeat.off;
 
   useEffect(() => {
     let wanted = true;
     const created = audio.createClipPlayer();
     const offPlaying = created.onPlaying(setPlaying);
+    // Another sound of the app has started: the name gives way for good.
+    const offInterruption = created.onInterruption(repeatOff);
     clip.current = created;
     created.load({ assetPath: recitationPath }).then(
       (length) => {
@@ -44,10 +69,11 @@ export function ListenToName({ index }: ListenToNameProps) {
     return () => {
       wanted = false;
       offPlaying();
+      offInterruption();
       created.release();
       clip.current = undefined;
     };
-  }, [audio, diagnostics]);
+  }, [audio, diagnostics, repeatOff]);
 
   if (cues === undefined || duration === undefined) return null;
 
@@ -55,18 +81,28 @@ export function ListenToName({ index }: ListenToNameProps) {
     const player = clip.current;
     if (player === undefined) return;
     if (playing) {
+      repeatOff();
       player.stop();
       return;
     }
-    const [start, end] = namePart(cues, index, duration);
-    player.play(start, end).catch((error: unknown) => {
-      diagnostics.warn(`The name could not be played: ${String(error)}`);
-      notify('This name could not be played.');
-    });
+    void playPart();
   };
 
   const action = playing
     ? { label: 'Stop this name', icon: <StopCircleOutlined />, onClick: listen }
     : { label: 'Listen to this name', icon: <VolumeUp />, onClick: listen };
-  return <TopBarButton action={{ ...action, colour: lightBlue[700] }} />;
+  return (
+    <>
+      <TopBarButton action={{ ...action, colour: lightBlue[700] }} />
+      <TopBarButton
+        action={{
+          label: 'Repeat this name',
+          icon: repeat.repeating ? <RepeatOn /> : <Repeat />,
+          onClick: repeat.toggle,
+          pressed: repeat.repeating,
+          colour: lightBlue[700],
+        }}
+      />
+    </>
+  );
 }

@@ -3,8 +3,8 @@ import { NamesClass } from '../../content/NamesClass';
 import type { AudioPlayer, NowPlaying } from '../../platform/audio/audioPlayer';
 import { settings } from '../../settings';
 import { constants } from '../../state/constants';
-import { nameAt } from './cueSheet';
-import { useCues } from './useCues';
+import { nameAt, type Cues } from './cueSheet';
+import { oneLine } from './oneLine';
 
 const appIcon = { path: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' };
 
@@ -13,34 +13,22 @@ function nowPlayingOf(
   index: number,
   names: { englishNames: readonly string[]; englishMeaning: readonly string[] },
 ): NowPlaying {
-  // One line: a transliteration written on two lines reads as two words.
-  const transliteration = (names.englishNames[index] ?? '').replace(/\s+/g, ' ');
   return {
-    title: `${transliteration} – ${names.englishMeaning[index] ?? ''}`,
+    title: `${oneLine(names.englishNames[index] ?? '')} – ${names.englishMeaning[index] ?? ''}`,
     artist: settings.appName,
     artwork: appIcon,
   };
 }
 
 /**
- * Keeps the recitation's media notification on the name being recited, by the cue sheet;
- * without a valid cue sheet the notification shows no name.
+ * Keeps the recitation's media notification on the name being recited, by its cues; without
+ * them the notification shows no name.
  */
-export function useNowPlaying(player: AudioPlayer): void {
-  const [duration, setDuration] = useState<number | undefined>(undefined);
+export function useNowPlaying(player: AudioPlayer, cues: Cues | undefined): void {
   const [names] = useState(() => ({
     englishNames: NamesClass.getNamesEnglish(),
     englishMeaning: NamesClass.getNamesEnglishMeaning(),
   }));
-  const cues = useCues(duration);
-
-  useEffect(
-    () =>
-      player.onCurrentTrack((track) => {
-        if (track !== null) setDuration(track.duration);
-      }),
-    [player],
-  );
 
   useEffect(() => {
     if (cues === undefined) return undefined;

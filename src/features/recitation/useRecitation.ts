@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { consoleLines } from '../../content/productTexts';
 import type {
@@ -8,7 +8,8 @@ import type {
 } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { constants } from '../../state/constants';
-import { recitationPath } from './cueSheet';
+import { recitationPath, type Cues } from './cueSheet';
+import { stepByName } from './stepByName';
 import { useNotify } from '../../ui/NoticeProvider';
 
 /** What the recitation's buttons do. */
@@ -31,11 +32,17 @@ function isInterruption(error: unknown): boolean {
  * The recitation played by `player`, kept in the shared `constants` (`playerFlag`, `isPlaying`,
  * `autoPlayFlag`, `currentTime`, `totalDuration`). Every change lays out the calling screen
  * again, and the end of the track, or a stop from the notification, goes back to the start.
+ * With its `cues`, the notification's previous and next step by name.
  */
-export function useRecitation(player: AudioPlayer): Recitation {
+export function useRecitation(player: AudioPlayer, cues?: Cues): Recitation {
   const platform = usePlatform();
   const notify = useNotify();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Read at each press: the cues arrive after the recitation has started.
+  const cuesNow = useRef(cues);
+  useEffect(() => {
+    cuesNow.current = cues;
+  }, [cues]);
 
   /** Assigns shared values, then lays the screen out again. */
   const change = useCallback((assign: () => void) => {
@@ -133,6 +140,9 @@ export function useRecitation(player: AudioPlayer): Recitation {
       previousButton: true,
       seekBar: true,
       customPlayPause: notificationPlayPause,
+      // On the player alone, as the seek bar: no flag changes.
+      customStep: (step, position) =>
+        cuesNow.current === undefined ? undefined : stepByName(cuesNow.current, step, position),
     };
     player.open(source, notification).catch(fail);
     change(() => {

@@ -10,6 +10,12 @@ export interface AudioSource {
   assetPath: string;
 }
 
+/** A button of the media notification that moves along the track. */
+export type NotificationStep = 'previous' | 'next';
+
+/** Where a step goes: a position in seconds, or 'end', which ends the track as its end does. */
+export type StepTarget = number | 'end';
+
 /** What the media notification offers. */
 export interface NotificationSettings {
   playPauseButton: boolean;
@@ -19,10 +25,14 @@ export interface NotificationSettings {
   seekBar: boolean;
   /**
    * Runs instead of the player's own toggle when the notification's play/pause is pressed. The
-   * notification's stop, previous (back to the start), next (to the end) and seek bar act on the
-   * player alone.
+   * notification's stop, previous, next and seek bar act on the player alone.
    */
   customPlayPause?: (player: AudioPlayer) => void;
+  /**
+   * Where the notification's previous or next goes from the position now playing, in seconds.
+   * Without it, or when it gives undefined, previous goes back to the start and next to the end.
+   */
+  customStep?: (step: NotificationStep, position: number) => StepTarget | undefined;
 }
 
 /** What the media notification shows of the part now playing. */
@@ -88,6 +98,8 @@ export interface ClipPlayer {
   stop(): void;
   /** Whether a clip sounds, told at each change. */
   onPlaying(listener: (playing: boolean) => void): Unsubscribe;
+  /** Reports each start of another sound of the app; a clip that sounds has stopped by then. */
+  onInterruption(listener: () => void): Unsubscribe;
   /** Stops and lets the audio go; the clip player is not used again. */
   release(): void;
 }

@@ -187,6 +187,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
         if (duration !== undefined) el.currentTime = duration;
         finish(el);
       },
+      position: () => el.currentTime,
     };
   }
 

@@ -83,6 +83,21 @@ describe('web clip player', () => {
     expect(playing).toEqual([true, false]);
   });
 
+  test('tells of every other sound that starts, whether or not the clip sounds', async () => {
+    const { focus, clip, playing } = setUp();
+    const other = { giveWay: vi.fn() };
+    focus.register(other);
+    let told = 0;
+    clip.onInterruption(() => (told += 1));
+    focus.claim(other);
+    expect(told).toBe(1);
+
+    await clip.play(0, 5);
+    focus.claim(other);
+    expect(told).toBe(2);
+    expect(playing).toEqual([true, false]);
+  });
+
   test('release stops the clip, unloads the audio and leaves the focus', async () => {
     const { audio, focus, clip } = setUp();
     await clip.play(0, 5);

@@ -24,6 +24,7 @@ const closeEnough = 0.01;
 export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
   const resolveAsset = options.resolveAsset ?? assetUrl;
   const listeners = new Set<(playing: boolean) => void>();
+  const interruptionListeners = new Set<() => void>();
   const events = new AbortController();
   let element: HTMLAudioElement | undefined;
   let end = Infinity;
@@ -53,7 +54,12 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
     else timer = setTimeout(watchEnd, (left * 1000) / (el.playbackRate || 1));
   }
 
-  const holder = { giveWay: () => playing && halt() };
+  const holder = {
+    giveWay() {
+      if (playing) halt();
+      for (const listener of [...interruptionListeners]) listener();
+    },
+  };
   const unregister = options.focus.register(holder);
 
   function audio(): HTMLAudioElement {
@@ -117,6 +123,12 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onInterruption(listener): Unsubscribe {
+      interruptionListeners.add(listener);
+      return () => {
+        interruptionListeners.delete(listener);
       };
     },
     release() {

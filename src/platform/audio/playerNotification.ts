@@ -1,4 +1,4 @@
-import type { AudioPlayer, NotificationSettings } from './audioPlayer';
+import type { AudioPlayer, NotificationSettings, StepTarget } from './audioPlayer';
 import type { MediaMetadataFields, MediaSessionAction, MediaSessionAdapter } from './mediaSession';
 
 const buttons: readonly MediaSessionAction[] = [
@@ -16,6 +16,8 @@ export interface NotificationControls {
   seekTo(seconds: number): void;
   /** Jumps to the end of the track, which then counts as ended. */
   skipToEnd(): void;
+  /** The position now playing, in seconds. */
+  position(): number;
 }
 
 /** One player's media notification: its buttons, its playing state and its seek bar. */
@@ -40,6 +42,8 @@ export interface PlayerNotification {
 export function createPlayerNotification(mediaSession: MediaSessionAdapter): PlayerNotification {
   return {
     show(settings, player, controls) {
+      const go = (target: StepTarget) =>
+        target === 'end' ? controls.skipToEnd() : controls.seekTo(target);
       if (settings.playPauseButton) {
         const custom = settings.customPlayPause;
         mediaSession.setActionHandler('play', () =>
@@ -51,10 +55,14 @@ export function createPlayerNotification(mediaSession: MediaSessionAdapter): Pla
       }
       if (settings.stopButton) mediaSession.setActionHandler('stop', () => void player.stop());
       if (settings.previousButton) {
-        mediaSession.setActionHandler('previoustrack', () => controls.seekTo(0));
+        mediaSession.setActionHandler('previoustrack', () =>
+          go(settings.customStep?.('previous', controls.position()) ?? 0),
+        );
       }
       if (settings.nextButton) {
-        mediaSession.setActionHandler('nexttrack', () => controls.skipToEnd());
+        mediaSession.setActionHandler('nexttrack', () =>
+          go(settings.customStep?.('next', controls.position()) ?? 'end'),
+        );
       }
       if (settings.seekBar) {
         mediaSession.setActionHandler('seekto', (details) => {
