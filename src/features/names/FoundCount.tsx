@@ -5,8 +5,7 @@ import { visuallyHidden } from '../../ui/visuallyHidden';
 const foundCountSettleMs = 600;
 
 /** The words for a number of names found. */
-const foundCountText = (count: number) =>
-  count === 1 ? '1 name found' : `${count} names found`;
+const foundCountText = (count: number) => (count === 1 ? '1 name found' : `${count} names found`);
 
 /** Props of {@link FoundCount}. */
 export interface FoundCountProps {
