@@ -26,7 +26,7 @@ export const FoundCount = memo(function FoundCount({ count }: FoundCountProps) {
     return () => clearTimeout(timer);
   }, [count]);
   return (
-    <div role="status" style={visuallyHidden}>
+    <div role="status" aria-live="polite" style={visuallyHidden}>
       {said}
     </div>
   );
