@@ -10,6 +10,7 @@ import { lighthouseAudit } from './lighthouse.mjs';
 import { recitation } from './recitation.mjs';
 import { serveRelease } from './release.mjs';
 import { roundTrips } from './roundTrips.mjs';
+import { scroll } from './scroll.mjs';
 import { search } from './search.mjs';
 import { startup } from './startup.mjs';
 import { undriven } from './undriven.mjs';
@@ -26,6 +27,7 @@ const all = {
   recitation,
   undrivenRecitation,
   search,
+  scroll,
   roundTrips,
 };
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());

@@ -33,7 +33,9 @@ async function openName(page: Page, index: number): Promise<void> {
 }
 
 test.describe('names list', () => {
-  test('holds 99 rows numbered 1 to 99, made as they scroll into view', async ({ page }) => {
+  test('holds 99 rows numbered 1 to 99, each writing its line as it scrolls into view', async ({
+    page,
+  }) => {
     const record = recordConsole(page);
     const list = await openList(page);
     await expect(list.getByRole('listitem').first()).toBeVisible();
@@ -49,12 +51,22 @@ test.describe('names list', () => {
     const height = await scroller(list).evaluate((element) => element.scrollHeight);
     for (let top = 0; top <= height; top += 300) {
       await scrollListTo(list, top);
-      const rows = await list
-        .getByRole('listitem')
-        .evaluateAll((items) =>
-          items.map((item) => [Number(item.getAttribute('aria-posinset')), item.textContent ?? '']),
-        );
-      expect(rows.length).toBeLessThan(30);
+      // The rows in the list's view, each of which has written its line by now.
+      const rows = await list.getByRole('listitem').evaluateAll((items) => {
+        const view = items[0]!.closest('[role="list"]')!.parentElement!.getBoundingClientRect();
+        return items
+          .filter((item) => {
+            const box = item.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((item) => [Number(item.getAttribute('aria-posinset')), item.textContent ?? '']);
+      });
+      expect(rows.length).toBeLessThan(15);
+      await expect
+        .poll(() =>
+          rows.filter(([number]) => !record.lines.includes(`Index: ${Number(number) - 1}`)),
+        )
+        .toEqual([]);
       for (const [number, text] of rows) seen.set(number as number, text as string);
     }
     expect([...seen.keys()].sort((a, b) => a - b)).toEqual(

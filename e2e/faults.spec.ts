@@ -494,6 +494,27 @@ const faults: Fault[] = [
   })),
   {
     facility: 'back key',
+    failure: '2 presses in one task on the list with the search open',
+    sees: 'the search closed by the first, the list by the second: the home screen',
+    async run({ page }) {
+      await openAfterAnotherPage(page, openList);
+      await page.getByRole('button', { name: 'Search names' }).click();
+      await page.keyboard.type('rah');
+      await page.evaluate(() => {
+        history.back();
+        history.back();
+      });
+      await expect(listenButton(page)).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(screens(page)).toHaveCount(2);
+      await expect(exitQuestion(page)).toBeHidden();
+      await expect(listenButton(page)).toBeVisible();
+      await page.goBack();
+      await expect(exitQuestion(page)).toBeVisible();
+    },
+  },
+  {
+    facility: 'back key',
     failure: '5 presses within a few milliseconds on a name screen',
     sees: 'the home screen, with or without the exit dialog',
     async run({ page }) {

@@ -100,8 +100,17 @@ test('Arabic, Urdu and numbers find their rows, and a query without a match says
     await field(page).fill(query);
     await expect(found(page).first()).toContainText(row);
   }
+  // Once the typing pauses, screen readers are told politely how many names were found.
+  const count = await found(page).count();
+  await expect(page.getByRole('status').filter({ hasText: 'found' })).toHaveText(
+    count === 1 ? '1 name found' : `${count} names found`,
+  );
+  await expect(page.getByRole('status').filter({ hasText: 'found' })).toHaveAttribute(
+    'aria-live',
+    'polite',
+  );
   await field(page).fill('zzz');
-  await expect(page.getByRole('status')).toHaveText('No name matches');
+  await expect(page.getByRole('status').first()).toHaveText('No name matches');
   await expect(found(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('search-no-match.png') });
 

@@ -29,6 +29,17 @@ function fakeHistory() {
     back() {
       history.pressBack(1);
     },
+    /**
+     * Two presses the browser takes in turn before the app's answer to the first reaches it: the
+     * second steps back from where the first left it, past any entry the app put back meanwhile.
+     */
+    pressBackTwiceBeforeAnswer() {
+      index -= 1;
+      const reached = index;
+      stack?.onHistoryStep();
+      index = reached - 1;
+      stack?.onHistoryStep();
+    },
     pressBack(times: number) {
       let steps = 0;
       for (; steps < times && index >= 0; steps += 1) index -= 1;
@@ -107,6 +118,25 @@ describe('NavigationStack', () => {
     expect(guarded).toBe(2);
     expect(pages(stack)).toEqual(['splash', 'home']);
     expect(history.depth()).toBe(1);
+  });
+
+  test('two presses before the app answers, the first taken by a guard that then goes: the second pops its screen, no more', () => {
+    const { stack, history } = makeStack();
+    stack.pushNamed('first_screen');
+    stack.pushNamed('name_screen');
+    const calls: string[] = [];
+    stack.getSnapshot()[1]!.guards.push(() => calls.push('exit dialog'));
+    const { guards } = stack.getSnapshot()[2]!;
+    guards.push(() => {
+      calls.push('search closed');
+      guards.pop();
+    });
+    history.pressBackTwiceBeforeAnswer();
+    expect(calls).toEqual(['search closed']);
+    expect(pages(stack)).toEqual(['splash', 'home']);
+    expect(history.depth()).toBe(1);
+    history.back();
+    expect(calls).toEqual(['search closed', 'exit dialog']);
   });
 
   test('the guard added last answers first, and a removed guard no longer does', () => {

@@ -50,6 +50,11 @@ export function depthOf(state: unknown): number {
 export class NavigationStack {
   private nextKey = 0;
   private forcedPops = 0;
+  /**
+   * The depth of the step a guard answered last, until the next step: the browser may take a
+   * press that came meanwhile from there, before it has the entry the guard put back.
+   */
+  private answeredAt: number | undefined;
   private attached = false;
   private entries: readonly StackEntry[];
   private readonly listeners = new Set<() => void>();
@@ -121,6 +126,7 @@ export class NavigationStack {
 
   /** Pushes an unnamed page. */
   push(page: ReactNode): void {
+    this.answeredAt = undefined;
     this.set([...this.entries, this.entry(page)]);
     this.mark();
   }
@@ -140,9 +146,13 @@ export class NavigationStack {
    */
   onHistoryStep(): void {
     const depth = depthOf(this.history.state);
+    // Below the step a guard answered, the browser went on from there: each entry is one press.
+    const answeredAt = this.answeredAt;
+    this.answeredAt = undefined;
+    let presses = answeredAt !== undefined && depth < answeredAt ? answeredAt - depth : Infinity;
     let entries = this.entries;
     let guard: (() => void) | undefined;
-    while (entries.length - 1 > Math.max(depth, 0)) {
+    for (; entries.length - 1 > Math.max(depth, 0) && presses > 0; presses -= 1) {
       const top = entries[entries.length - 1]!;
       if (this.forcedPops > 0) {
         this.forcedPops -= 1;
@@ -154,7 +164,9 @@ export class NavigationStack {
     }
     this.set(entries);
     if (depth < entries.length - 1) this.markFrom(depth);
-    guard?.();
+    if (guard === undefined) return;
+    this.answeredAt = depth;
+    guard();
   }
 
   private build(name: string): ReactNode {

@@ -1,37 +1,50 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { consoleLines, labels } from '../content/productTexts';
 import { namesTable } from '../content/namesTable';
+import { fakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { ListOf } from './ListOf';
 
-// jsdom lays nothing out: a 600 px tall list whose rows are 68 px each.
+// jsdom lays nothing out: a 600 px tall view of rows 68 px each, nine of them in view at the top.
+const rowHeight = 68;
+let view: ReturnType<typeof fakeIntersectionObserver>;
 beforeEach(() => {
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(68);
+  view = fakeIntersectionObserver({ rowHeight, viewHeight: 600 });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const renderList = () => renderScreen(<ListOf />, { strict: true });
+const rowLines = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, k) => consoleLines.rowIndex(from + k));
 
 describe('ListOf', () => {
-  test('shows the first rows with number, transliteration and Arabic, and not all 99 at once', async () => {
+  test('holds all 99 rows with number, transliteration and Arabic, each writing its line as it comes into view', () => {
     const { platform } = renderList();
-    // Awaited: the rows write their lines once the commit is done.
-    const rows = await screen.findAllByRole('listitem');
-    expect(rows.length).toBeGreaterThan(5);
-    expect(rows.length).toBeLessThan(99);
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(99);
     const first = within(rows[0]!).getByRole('button');
     const arabic = namesTable[0]!.arabic;
     expect(first).toHaveTextContent('1AR-RAHMAAN' + arabic);
     expect(within(first).getByText(arabic)).toHaveAttribute('lang', 'ar');
     expect(rows[0]).toHaveAttribute('aria-setsize', '99');
-
+    expect(rows[98]).toHaveTextContent(`99AS-SABOOR${namesTable[98]!.arabic}`);
     expect(platform.lines[0]).toBe(consoleLines.listLength(99));
-    const made = platform.lines.filter((line) => line !== consoleLines.listLength(99));
-    // One line per row made, even where development mode runs effects twice.
-    expect(made).toEqual(rows.map((_, k) => consoleLines.rowIndex(k)));
+    expect(platform.lines.filter((line) => line !== consoleLines.listLength(99))).toEqual([]);
+
+    // One line per row seen, even where development mode runs effects twice; a row scrolled out
+    // and back is made again.
+    for (const [top, made] of [
+      [0, rowLines(0, 8)],
+      [30 * rowHeight, rowLines(30, 38)],
+      [30 * rowHeight + 34, [consoleLines.rowIndex(39)]],
+      [0, rowLines(0, 8)],
+    ] as const) {
+      const lines = platform.lines.length;
+      view.report(top);
+      expect(platform.lines.slice(lines)).toEqual(made);
+    }
   });
 
   test.each([0, 3, 7])('a tap on row %i pushes the description of that name', async (index) => {
@@ -85,7 +98,7 @@ describe('ListOf search', () => {
   test('says so when no name matches', async () => {
     const { field } = await openSearch();
     await userEvent.type(field, 'zzz');
-    expect(screen.getByRole('status')).toHaveTextContent('No name matches');
+    expect(screen.getAllByRole('status')[0]).toHaveTextContent('No name matches');
     expect(screen.queryByRole('list', { name: 'The names found' })).toBeNull();
   });
 
@@ -113,6 +126,7 @@ describe('ListOf search', () => {
 
   test('typing lays out the rows alone, keeps the rows still in view or to come back, and writes a line for each row made', async () => {
     const { field, platform } = await openSearch();
+    view.report();
     const layouts = () => platform.lines.filter((line) => line === consoleLines.listLength(99));
     const layoutsBefore = layouts().length;
     // The numbers of the rows in view, as written in them.
@@ -128,14 +142,35 @@ describe('ListOf search', () => {
     ] as const) {
       const lines = platform.lines.length;
       await userEvent.type(field, letter);
+      // The names found are read from the top.
+      view.report();
       expect(numbers()).toEqual([found]);
       expect(platform.lines.slice(lines)).toEqual(made);
     }
     // Cleared, the field shows the whole list's first rows again, kept from before the search.
     const lines = platform.lines.length;
     await userEvent.clear(field);
+    view.report();
     expect(numbers().slice(0, 3)).toEqual([1, 2, 3]);
     expect(platform.lines.slice(lines)).toEqual([]);
     expect(layouts()).toHaveLength(layoutsBefore);
+  });
+  test('says politely how many names were found once the typing pauses', async () => {
+    const { field } = await openSearch();
+    const said = () => screen.getAllByRole('status').map((status) => status.textContent);
+    await userEvent.type(field, 'al');
+    // Not at each letter: the number would talk over the letters being read out.
+    expect(said()).toEqual(['', '']);
+    const shown = screen.getAllByRole('listitem').length;
+    expect(shown).toBeGreaterThan(1);
+    await expect.poll(said, { timeout: 2000 }).toEqual(['', `${shown} names found`]);
+
+    await userEvent.clear(field);
+    await userEvent.type(field, 'raheem');
+    await expect.poll(said, { timeout: 2000 }).toEqual(['', '1 name found']);
+    await userEvent.type(field, 'zzz');
+    // None found is said by the list's own line, at once.
+    expect(said()).toEqual(['No name matches', '1 name found']);
+    await expect.poll(said, { timeout: 2000 }).toEqual(['No name matches', '']);
   });
 });

@@ -33,6 +33,16 @@ if (typeof window !== 'undefined') {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 
+  // Nothing is ever seen to intersect: jsdom lays nothing out (fakeIntersectionObserver.ts).
+  globalThis.IntersectionObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+
   // jsdom lays nothing out, so it scrolls nothing either.
   if (typeof Element.prototype.scrollTo !== 'function')
     Element.prototype.scrollTo = () => undefined;

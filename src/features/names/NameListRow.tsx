@@ -2,11 +2,8 @@ import { grey, lightGreen } from '@mui/material/colors';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo, type ComponentProps, type PointerEvent } from 'react';
-import { consoleLines } from '../../content/productTexts';
-import { usePlatform } from '../../platform/PlatformContext';
 import buttons from '../../ui/plainButton.module.css';
 import { startPressRipple } from '../../ui/pressRipple';
-import { useRunOnce } from '../../lib/useRunOnce';
 
 const nameColour = grey[800];
 // The lighter greens do not reach a readable contrast on white at this size.
@@ -33,7 +30,8 @@ const part = (name: keyof typeof nameRowClasses) =>
 const rowStyles = (theme: Theme) => {
   const text = { ...theme.typography.body1, fontWeight: 700, color: nameColour };
   return {
-    [part('frame')]: { position: 'absolute', top: 0, left: 0, width: '100%' },
+    // A block of its own: the card's margins stay inside it.
+    [part('frame')]: { display: 'flow-root', '&[hidden]': { display: 'none' } },
     [part('card')]: {
       margin: 6,
       overflow: 'hidden',
@@ -55,7 +53,9 @@ const rowStyles = (theme: Theme) => {
       transition: theme.transitions.create('background-color', {
         duration: theme.transitions.duration.shortest,
       }),
-      '&:hover': { backgroundColor: theme.palette.action.hover },
+      // Only where a pointer hovers: on a touch screen a row passing under the last touch as the
+      // list scrolls would be shaded and drawn again, frame by frame.
+      '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
       // The keyboard's focus shows as the row's shade, as on the other buttons of the app.
       '&:focus-visible': { backgroundColor: theme.palette.action.focus },
     },
@@ -124,7 +124,7 @@ export interface NameListRowProps {
 
 /**
  * One name's row: its number, transliteration and Arabic form, opening the name when tapped.
- * Memoised: a row that stays in view as the rows around it change is not drawn again.
+ * Memoised: made once, with the list, and never drawn again by the app.
  */
 export const NameListRow = memo(function NameListRow({
   index,
@@ -132,10 +132,6 @@ export const NameListRow = memo(function NameListRow({
   transliteration,
   onOpen,
 }: NameListRowProps) {
-  const platform = usePlatform();
-  // One line each time the row is made.
-  useRunOnce(() => platform.diagnostics.log(consoleLines.rowIndex(index)));
-
   return (
     <div className={nameRowClasses.card}>
       <button

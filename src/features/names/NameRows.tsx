@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import { memo, useMemo, useRef } from 'react';
+import { itemAt } from '../../content/itemAt';
+import { NameListRow, NameRowList, nameRowClasses } from './NameListRow';
+import { useRowLines } from './useRowLines';
+import { useWholeListPlace } from './useWholeListPlace';
+
+/** Props of {@link NameRows}. */
+export interface NameRowsProps {
+  arabicNames: string[];
+  englishNames: string[];
+  /** The name indices found, in list order; undefined while the whole list shows. */
+  found: readonly number[] | undefined;
+  onOpen: (index: number) => void;
+}
+
+interface NameRowFrameProps {
+  index: number;
+  arabic: string;
+  transliteration: string;
+  /** The row's place among the rows shown, from 1; undefined while it is not among them. */
+  position: number | undefined;
+  setSize: number;
+  onOpen: (index: number) => void;
+}
+
+// Drawn again only when its place among the rows shown changes.
+const NameRowFrame = memo(function NameRowFrame({
+  index,
+  arabic,
+  transliteration,
+  position,
+  setSize,
+  onOpen,
+}: NameRowFrameProps) {
+  const shown = position !== undefined;
+  return (
+    <div
+      className={nameRowClasses.frame}
+      data-index={index}
+      role="listitem"
+      hidden={!shown}
+      aria-setsize={shown ? setSize : undefined}
+      aria-posinset={position}
+    >
+      <NameListRow
+        index={index}
+        arabic={arabic}
+        transliteration={transliteration}
+        onOpen={onOpen}
+      />
+    </div>
+  );
+});
+
+/**
+ * The rows of all the names, or of the names found, in one scrolling element of their own. Every
+ * row is in the document from the start and drawn once, as a plain page's: scrolling is the
+ * browser's alone and runs none of the app's code but a row's line as it comes into view. The
+ * names found are the whole list's own rows with the others left out, so a name in both keeps
+ * its row.
+ */
+export const NameRows = memo(function NameRows({
+  arabicNames,
+  englishNames,
+  found,
+  onOpen,
+}: NameRowsProps) {
+  // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  useRowLines(scroller, list);
+  useWholeListPlace(scroller, found);
+  const positions = useMemo(() => {
+    const shown = found ?? arabicNames.map((_, index) => index);
+    return new Map(shown.map((index, position) => [index, position + 1]));
+  }, [found, arabicNames]);
+  // Out of sight and out of reach when nothing is found.
+  const nothing = found?.length === 0;
+
+  return (
+    <Box
+      ref={scroller}
+      inert={nothing}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      style={{ visibility: nothing ? 'hidden' : 'visible' }}
+    >
+      <NameRowList
+        ref={list}
+        role="list"
+        aria-label={found === undefined ? 'The names' : 'The names found'}
+      >
+        {arabicNames.map((arabic, index) => (
+          <NameRowFrame
+            key={index}
+            index={index}
+            arabic={arabic}
+            transliteration={itemAt(englishNames, index)}
+            position={positions.get(index)}
+            setSize={positions.size}
+            onOpen={onOpen}
+          />
+        ))}
+      </NameRowList>
+    </Box>
+  );
+});
