@@ -50,17 +50,6 @@ export function choiceText(texts: PracticeTexts, kind: PracticeKind, name: numbe
   return list[name] ?? '';
 }
 
-/** The text that a question of the given kind shows of its name, beside the Arabic for names. */
-export function promptText(texts: PracticeTexts, kind: PracticeKind, name: number): string {
-  const list =
-    kind === 'meaningOfName'
-      ? texts.englishNames
-      : kind === 'nameOfEnglishMeaning'
-        ? texts.englishMeaning
-        : texts.urduMeaning;
-  return list[name] ?? '';
-}
-
 /**
  * Draws a round: ten different names, the three kinds of question mixed (each at least three
  * times), and for each question four choices in random order with distinct texts, of which only
