@@ -6,13 +6,17 @@ const read = (text: string) => arabicScriptWords(searchWords(text));
 
 describe('arabicScriptWords', () => {
   test.each([
-    ['الرَّحْمَنُ', ['الرحمن'], ['رحمن']],
-    ['الرؤوف', ['الروف'], ['روف']],
-    ['اللَّطِيفُ', ['الطيف'], ['لطيف']],
-    ['ذُوالْجَلاَلِ وَالإكْرَامِ', ['ذوالجلال', 'والاكرام'], ['ذوالجلال', 'اكرام']],
-    ['یا رحیم', ['يا', 'رحيم'], ['رحيم']],
-    ['دیکھنے والا', ['ديكهني', 'والا'], ['ديكهني', 'والا']],
-  ])('%j is read as %j, and without its article as %j', (text, kept, dropped) => {
-    expect(read(text)).toEqual({ kept, dropped });
-  });
+    ['الرَّحْمَنُ', ['الرحمن'], ['رحمن'], true],
+    ['الرؤوف', ['الروف'], ['روف'], true],
+    ['اللَّطِيفُ', ['الطيف'], ['لطيف'], true],
+    ['ذُوالْجَلاَلِ وَالإكْرَامِ', ['ذوالجلال', 'والاكرام'], ['ذوالجلال', 'اكرام'], false],
+    ['یا رحیم', ['يا', 'رحيم'], ['رحيم'], true],
+    ['دیکھنے والا', ['ديكهني', 'والا'], ['ديكهني', 'والا'], false],
+    ['والا', ['والا'], ['والا'], false],
+  ])(
+    '%j is read as %j, without its article as %j; opens with one: %s',
+    (text, kept, dropped, opensWithArticle) => {
+      expect(read(text)).toEqual({ kept, dropped, opensWithArticle });
+    },
+  );
 });

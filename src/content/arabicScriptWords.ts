@@ -18,5 +18,6 @@ export function arabicScriptWords(words: readonly string[]): WordForms {
   const dropped = words
     .filter((word) => !joiningWords.has(word))
     .map((word) => single(word.replace(article, '')));
-  return { kept, dropped };
+  const first = words[0] ?? '';
+  return { kept, dropped, opensWithArticle: joiningWords.has(first) || article.test(first) };
 }

@@ -73,5 +73,5 @@ function stem(word: string): string {
 export function englishWords(words: readonly string[]): WordForms {
   const kept = words.map(stem);
   const dropped = words.filter((word) => word !== 'the').map(stem);
-  return { kept, dropped };
+  return { kept, dropped, opensWithArticle: words[0] === 'the' };
 }

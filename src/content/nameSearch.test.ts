@@ -166,6 +166,20 @@ describe('createNameSearch', () => {
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 
+  test('looks for a single letter where words start, and for more inside words too', () => {
+    // AL-JABBAR has an r inside its name and its meaning (The Compeller), at no word's start.
+    expect(search('r')).toContain(0);
+    expect(search('r')).not.toContain(8);
+    expect(search('ar')).toContain(8);
+  });
+
+  test('reads what follows an article as the start of a word', () => {
+    // "ra" is inside IKRAAM; "ar-ra" asks for a name that starts with it.
+    expect(search('ra')).toContain(84);
+    expect(search('ar-ra')).toEqual([0, 1, 16, 22, 42, 82, 97]);
+    expect(search('the ful')).toEqual([]);
+  });
+
   test('offers a name one slip away only when nothing else matches', () => {
     // "rahmn" is one letter short of AR-RAHMAAN; "rahma" starts it, so no slip is looked for.
     expect(search('rahmn')).toEqual([0]);

@@ -20,6 +20,8 @@ interface Form {
   readonly joined: string;
   /** Where each word starts in `joined`. */
   readonly starts: readonly number[];
+  /** Whether an article stood before it: a query so written is the start of a word. */
+  readonly startsWord: boolean;
 }
 
 // Each kind of text is read by its own rules, and a query by all of them.
@@ -30,6 +32,9 @@ type Forms = Readonly<Record<(typeof kindNames)[number], readonly Form[]>>;
 // from the start of a word: rahmn. Only for words long enough to tell such a slip from another
 // name.
 const shortestWithSlip = 5;
+// A single letter is looked for where words start, not inside them: "r" inside words would
+// find a third of the names.
+const shortestInside = 2;
 
 /** Ranks: the whole of a text, then the start of one of its words, then anywhere in it. */
 const wholeText = 0;
@@ -48,9 +53,10 @@ export function searchKey(text: string): string {
 /**
  * Prepares the names once and answers queries: the name indices whose number, transliteration
  * (or another spelling of it), English meaning, Arabic form or Urdu meaning matches, best first:
- * a whole text, then the start of a word, then anywhere, each in list order. Where nothing
- * matches, the names one slip away. A query of digits alone is a name's number; an empty one
- * finds every name in list order. The number of names found is the result's length.
+ * a whole text, then the start of a word, then anywhere (for more than one letter), each in
+ * list order. Where nothing matches, the names one slip away. A query of digits alone is a
+ * name's number; an empty one finds every name in list order. The number of names found is the
+ * result's length.
  */
 export function createNameSearch(names: SearchableNames): (query: string) => number[] {
   const count = names.arabicNames.length;
@@ -85,10 +91,14 @@ export function createNameSearch(names: SearchableNames): (query: string) => num
       if (rank !== nowhere) byRank[rank]!.push(index);
     }
     const found = byRank.flat();
-    if (found.length > 0 || digits.length < shortestWithSlip) return found;
+    if (found.length > 0) return found;
     return all.filter((index) =>
       kindNames.some((kind) =>
-        asked[kind].some((form) => keys[index]![kind].some((key) => slipFromAWord(form, key))),
+        asked[kind].some(
+          (form) =>
+            form.joined.length >= shortestWithSlip &&
+            keys[index]![kind].some((key) => slipFromAWord(form, key)),
+        ),
       ),
     );
   };
@@ -101,19 +111,21 @@ function catalogueAliases(count: number): string[][] {
 }
 
 function formsOf(read: (words: readonly string[]) => WordForms, words: readonly string[]): Form[] {
-  const { kept, dropped } = read(words);
-  const forms = [kept, dropped].filter((list) => list.length > 0).map(formOf);
+  const { kept, dropped, opensWithArticle } = read(words);
+  const forms = [formOf(kept, false), formOf(dropped, opensWithArticle)].filter(
+    (form) => form.joined !== '',
+  );
   return forms.length === 2 && forms[0]!.joined === forms[1]!.joined ? [forms[0]!] : forms;
 }
 
-function formOf(words: readonly string[]): Form {
+function formOf(words: readonly string[], startsWord: boolean): Form {
   const starts: number[] = [];
   let joined = '';
   for (const word of words) {
     starts.push(joined.length);
     joined += word;
   }
-  return { words, joined, starts };
+  return { words, joined, starts, startsWord };
 }
 
 function bestRank(asked: Forms, key: Forms): number {
@@ -133,7 +145,8 @@ function rank(query: Form, text: Form): number {
   if (query.joined === text.joined) return wholeText;
   if (text.starts.some((start) => text.joined.startsWith(query.joined, start))) return wordStart;
   if (query.words.length > 1 && startsWords(query, text)) return wordStart;
-  return text.joined.includes(query.joined) ? anywhere : nowhere;
+  const inside = !query.startsWord && query.joined.length >= shortestInside;
+  return inside && text.joined.includes(query.joined) ? anywhere : nowhere;
 }
 
 // Each word of the query starts a word of the text, one after another: "dhul jalal wal ikram"

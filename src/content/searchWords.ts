@@ -4,6 +4,8 @@ export interface WordForms {
   readonly kept: readonly string[];
   /** The words without the article and other words that only join. */
   readonly dropped: readonly string[];
+  /** Whether the text opens with an article, so that its first dropped word starts a word. */
+  readonly opensWithArticle: boolean;
 }
 
 // Letters typed in more than one form: the alef forms, and the yeh, kaf, heh and teh marbuta of

@@ -56,4 +56,17 @@ describe('transliterationWords', () => {
   test('keeps the article in the kept form', () => {
     expect(transliterationWords(searchWords('AR-RAHMAAN')).kept).toEqual(['ar', 'rahman']);
   });
+
+  test.each<[string, boolean]>([
+    ['ar-rahman', true],
+    ['arrahman', true],
+    ['alrahman', true],
+    ['ya rahman', true],
+    ['rahman', false],
+    ['alim', false],
+    ['malik al mulk', false],
+    ['malikul mulk', false],
+  ])('%j opens with an article: %s', (text, opens) => {
+    expect(transliterationWords(searchWords(text)).opensWithArticle).toBe(opens);
+  });
 });

@@ -72,12 +72,16 @@ function spelling(word: string): string {
  */
 export function transliterationWords(words: readonly string[]): WordForms {
   const kept = words.map(spelling);
-  const dropped = words.flatMap((word, at) => {
-    if (articles.has(word)) return [];
-    let bare = word.replace(articleRunOn, '');
-    if (at < words.length - 1) bare = bare.replace(articleAtEnd, '');
-    const spelt = spelling(bare).replace(articleBefore, '');
-    return spelt === '' ? [] : [spelt];
+  const bare = words.map((word, at) => {
+    if (articles.has(word)) return '';
+    const withoutRunOn = word.replace(articleRunOn, '');
+    const spelt = spelling(
+      at < words.length - 1 ? withoutRunOn.replace(articleAtEnd, '') : withoutRunOn,
+    );
+    return spelt.replace(articleBefore, '');
   });
-  return { kept, dropped };
+  const first = words[0] ?? '';
+  const opensWithArticle =
+    articles.has(first) || articleRunOn.test(first) || articleBefore.test(spelling(first));
+  return { kept, dropped: bare.filter((word) => word !== ''), opensWithArticle };
 }
