@@ -95,6 +95,16 @@ describe('ListOf search', () => {
     expect(navigation.pushPage.mock.calls).toEqual([['nameDescription', 98]]);
   });
 
+  test('the names found are listed best first, for the eye and a screen reader alike', async () => {
+    const { field } = await openSearch();
+    // AZ-ZAAHIR comes first in the list, but only its meaning starts with the letters typed.
+    await userEvent.type(field, 'mani');
+    expect(rowTexts().map((text) => text?.match(/^\d+[^\u0600-\u06ff]+/)?.[0])).toEqual([
+      '90AL-MANI’',
+      '75AZ-ZAAHIR',
+    ]);
+  });
+
   test('says so when no name matches', async () => {
     const { field } = await openSearch();
     await userEvent.type(field, 'zzz');

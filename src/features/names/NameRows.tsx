@@ -9,7 +9,7 @@ import { useWholeListPlace } from './useWholeListPlace';
 export interface NameRowsProps {
   arabicNames: string[];
   englishNames: string[];
-  /** The name indices found, in list order; undefined while the whole list shows. */
+  /** The name indices found, best first; undefined while the whole list shows. */
   found: readonly number[] | undefined;
   onOpen: (index: number) => void;
 }
@@ -71,9 +71,14 @@ export const NameRows = memo(function NameRows({
   const list = useRef<HTMLDivElement>(null);
   useRowLines(scroller, list);
   useWholeListPlace(scroller, found);
-  const positions = useMemo(() => {
-    const shown = found ?? arabicNames.map((_, index) => index);
-    return new Map(shown.map((index, position) => [index, position + 1]));
+  const { order, positions } = useMemo(() => {
+    const all = arabicNames.map((_, index) => index);
+    const shown = found ?? all;
+    const positions = new Map(shown.map((index, position) => [index, position + 1]));
+    // The names found first, best first, so that the eye and a screen reader meet them in the
+    // order found; the others follow, hidden.
+    const order = found === undefined ? all : [...found, ...all.filter((i) => !positions.has(i))];
+    return { order, positions };
   }, [found, arabicNames]);
   // Out of sight and out of reach when nothing is found.
   const nothing = found?.length === 0;
@@ -90,11 +95,11 @@ export const NameRows = memo(function NameRows({
         role="list"
         aria-label={found === undefined ? 'The names' : 'The names found'}
       >
-        {arabicNames.map((arabic, index) => (
+        {order.map((index) => (
           <NameRowFrame
             key={index}
             index={index}
-            arabic={arabic}
+            arabic={itemAt(arabicNames, index)}
             transliteration={itemAt(englishNames, index)}
             position={positions.get(index)}
             setSize={positions.size}

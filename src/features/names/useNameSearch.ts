@@ -5,7 +5,7 @@ import { createNameSearch, searchKey } from '../../content/nameSearch';
 /** The list's search: whether it is open, the names found, and what changes them. */
 export interface NameSearch {
   open: boolean;
-  /** The name indices found, in list order; undefined while the whole list shows. */
+  /** The name indices found, best first; undefined while the whole list shows. */
   found: readonly number[] | undefined;
   /** Finds the names for the field's text. */
   find: (query: string) => void;
