@@ -10,6 +10,7 @@ export class FakeAudio extends EventTarget {
   preload = '';
   playCalls = 0;
   listenerCount = 0;
+  private readonly bySignal = new WeakMap<AbortSignal, number>();
 
   override addEventListener(
     type: string,
@@ -18,7 +19,16 @@ export class FakeAudio extends EventTarget {
   ): void {
     this.listenerCount += 1;
     const signal = typeof options === 'object' ? options.signal : undefined;
-    signal?.addEventListener('abort', () => (this.listenerCount -= 1));
+    if (signal !== undefined) {
+      // One abort listener per signal, however many listeners it removes.
+      const counted = this.bySignal.get(signal) ?? 0;
+      this.bySignal.set(signal, counted + 1);
+      if (counted === 0) {
+        signal.addEventListener('abort', () => (this.listenerCount -= this.bySignal.get(signal)!), {
+          once: true,
+        });
+      }
+    }
     super.addEventListener(type, listener, options);
   }
 
