@@ -11,6 +11,7 @@ import { CustomAudioPlayer } from '../features/recitation/CustomAudioPlayer';
 import { HomeTopBar } from '../features/home/HomeTopBar';
 import { ExitUnavailable } from '../features/home/ExitUnavailable';
 import { exitDialog } from '../features/home/exitDialogLater';
+import { EntranceGuard } from '../ui/EntranceGuard';
 import { LoadFailure } from '../ui/LoadFailure';
 import { carouselHeight, NameSlider } from '../features/carousel/NameSlider';
 import { useNotify } from '../ui/NoticeProvider';
@@ -106,7 +107,8 @@ export function MyHomePage() {
         {constants.playerFlag ? (
           <CustomAudioPlayer onStop={recitation.stop} onPlayPause={recitation.playPause} />
         ) : (
-          listenButton
+          // Where the panel's Stop was: a quick second tap on Stop must not start it again.
+          <EntranceGuard>{listenButton}</EntranceGuard>
         )}
         {gap}
         {listButton}

@@ -1,10 +1,11 @@
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { lightBlue } from '@mui/material/colors';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ClipPlayer } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { TopBarButton } from '../../ui/BackTopBar';
+import { EntranceGuard } from '../../ui/EntranceGuard';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from '../../ui/NoticeProvider';
 import { useCues } from './useCues';
@@ -26,12 +27,19 @@ export function ListenToName({ index }: ListenToNameProps) {
   const clip = useRef<ClipPlayer | undefined>(undefined);
   const [duration, setDuration] = useState<number | undefined>(undefined);
   const [playing, setPlaying] = useState(false);
+  const failed = (error: unknown) => {
+    diagnostics.warn(`The name could not be played: ${String(error)}`);
+    notify('This name could not be played.');
+  };
+  const failedOnTheWay = useEffectEvent(failed);
   const cues = useCues(duration);
 
   useEffect(() => {
     let wanted = true;
     const created = audio.createClipPlayer();
     const offPlaying = created.onPlaying(setPlaying);
+    // The clip has stopped by then: the button is Listen again.
+    const offFailure = created.onFailure((error) => failedOnTheWay(error));
     clip.current = created;
     created.load({ assetPath: recitationPath }).then(
       (length) => {
@@ -44,6 +52,7 @@ export function ListenToName({ index }: ListenToNameProps) {
     return () => {
       wanted = false;
       offPlaying();
+      offFailure();
       created.release();
       clip.current = undefined;
     };
@@ -59,14 +68,16 @@ export function ListenToName({ index }: ListenToNameProps) {
       return;
     }
     const [start, end] = namePart(cues, index, duration);
-    player.play(start, end).catch((error: unknown) => {
-      diagnostics.warn(`The name could not be played: ${String(error)}`);
-      notify('This name could not be played.');
-    });
+    player.play(start, end).catch(failed);
   };
 
   const action = playing
     ? { label: 'Stop this name', icon: <StopCircleOutlined />, onClick: listen }
     : { label: 'Listen to this name', icon: <VolumeUp />, onClick: listen };
-  return <TopBarButton action={{ ...action, colour: lightBlue[700] }} />;
+  // "Stop this name" comes in place of "Listen to this name", and back, under the finger.
+  return (
+    <EntranceGuard shown={playing}>
+      <TopBarButton action={{ ...action, colour: lightBlue[700] }} />
+    </EntranceGuard>
+  );
 }
