@@ -48,6 +48,18 @@ export function MyHomePage() {
       .catch(() => notify('The store page could not be opened.'));
   }, [platform, notify]);
 
+  // Whether the listen button came back under the finger that tapped the panel's Stop; after an
+  // end or a failure a tap on it is the user's own.
+  const [stoppedByTap, setStoppedByTap] = useState(false);
+  const stopByTap = useCallback(() => {
+    setStoppedByTap(true);
+    recitation.stop();
+  }, [recitation]);
+  const start = useCallback(() => {
+    setStoppedByTap(false);
+    recitation.start();
+  }, [recitation]);
+
   const closeExit = useCallback(() => setExitOpen(false), []);
   useBackGuard(() => {
     if (exitOpen !== true) setExitAsked((asked) => asked + 1);
@@ -71,14 +83,8 @@ export function MyHomePage() {
     [navigation],
   );
   const listenButton = useMemo(
-    () => (
-      <ButtonsForUse
-        label={labels.listenButton}
-        imagePath="images/play.png"
-        onTap={recitation.start}
-      />
-    ),
-    [recitation.start],
+    () => <ButtonsForUse label={labels.listenButton} imagePath="images/play.png" onTap={start} />,
+    [start],
   );
 
   const exit = useMemo(
@@ -105,10 +111,12 @@ export function MyHomePage() {
         )}
         {gap}
         {constants.playerFlag ? (
-          <CustomAudioPlayer onStop={recitation.stop} onPlayPause={recitation.playPause} />
-        ) : (
+          <CustomAudioPlayer onStop={stopByTap} onPlayPause={recitation.playPause} />
+        ) : stoppedByTap ? (
           // Where the panel's Stop was: a quick second tap on Stop must not start it again.
           <EntranceGuard>{listenButton}</EntranceGuard>
+        ) : (
+          listenButton
         )}
         {gap}
         {listButton}

@@ -72,10 +72,6 @@ addPlugins([
   },
 ]);
 
-// Only the app's own files; the reachability probes and Firebase go to the network untouched.
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-
 /** Whether a copy of the page is the page: not empty, and HTML. */
 async function isWholePage(response: Response): Promise<boolean> {
   const text = await response.clone().text();
@@ -120,4 +116,10 @@ async function appPage(): Promise<Response> {
     },
   });
 }
+
+// Registered before the precache route, which would answer "/" with its copy of the page as it is.
 registerRoute(new NavigationRoute(appPage));
+
+// Only the app's own files; the reachability probes and Firebase go to the network untouched.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
