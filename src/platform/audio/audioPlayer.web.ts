@@ -83,11 +83,6 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     return element;
   }
 
-  /** The open source on `el`, whether it plays or has ended; undefined once it is replaced. */
-  function sourceOn(el: HTMLAudioElement): (PlayerState & OpenSource) | undefined {
-    return state.phase !== 'closed' && state.el === el ? state : undefined;
-  }
-
   function updateSeekBar(el: HTMLAudioElement): void {
     notification.updateSeekBar(knownDuration(el), el.currentTime, el.playbackRate);
   }
@@ -215,12 +210,8 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       };
       state = { ...source, phase: 'open' };
       listen(source);
-      const stalls = watchStalls(el, {
-        signal: events.signal,
-        onStall: (error) => {
-          if (sourceOn(el) !== undefined) fail(error);
-        },
-      });
+      // Ends with the source's events: a stall it reports is this source's.
+      const stalls = watchStalls(el, { signal: events.signal, onStall: fail });
       streams.forgetTrack();
       streams.reportPosition(0);
       el.loop = false;
