@@ -11,6 +11,7 @@ import {
 import { seconds } from './support/panel';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { preview, type PreviewServer } from 'vite';
 import { waitForOfflineReady } from './support/serviceWorker';
 
@@ -108,14 +109,14 @@ const firstRow = (page: Page) =>
 const exitQuestion = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Do you want to exit?' });
 
-async function openList(page: Page) {
-  await openHome(page);
+async function openList(page: Page, address?: string) {
+  await openHome(page, address);
   await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
   await expect(listHeading(page)).toBeVisible();
 }
 
-async function openName(page: Page) {
-  await openList(page);
+async function openName(page: Page, address?: string) {
+  await openList(page, address);
   await page.waitForTimeout(600);
   await firstRow(page).click();
   await expect(nameHeading(page)).toBeVisible();
@@ -139,7 +140,54 @@ async function stillInApp(page: Page) {
   await expect(exitQuestion(page)).toBeVisible();
 }
 
-const tapGaps = [0, 150, 400];
+/** The player panel's time, "0:00:03 | 0:02:34 ". */
+const panelTime = (page: Page) => page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/);
+const listenToName = (page: Page) => page.getByRole('button', { name: 'Listen to this name' });
+const nameMessage = (page: Page) => page.getByText('This name could not be played.');
+
+/** The home screen with the recitation playing for a while. */
+async function openRecitation(page: Page) {
+  await openHome(page);
+  await listenButton(page).click();
+  await expect(panelTime(page)).not.toHaveText(/^0:00:00/);
+  await page.waitForTimeout(600);
+}
+
+type Played = { played: HTMLMediaElement[] };
+
+/** An init script that keeps every audio element the app plays. */
+function keepPlayedAudio() {
+  const played: HTMLMediaElement[] = [];
+  (window as unknown as Played).played = played;
+  // Taken off the prototype to be called on each element with .call(this) below.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!played.includes(this)) played.push(this);
+    return play.call(this);
+  };
+}
+
+/** Whether the audio element played last is paused, and past the first name's part. */
+function lastPlayed(page: Page) {
+  return page.evaluate(() => {
+    const element = (window as unknown as Played).played.at(-1);
+    return { paused: element?.paused, throughPart: (element?.currentTime ?? 0) > 1.4 };
+  });
+}
+
+/**
+ * Runs the page's clock on a second at a time until `sees` holds: the time a stall takes to be
+ * noticed passes at once, and no earlier than the app lets it.
+ */
+async function runClockUntil(page: Page, sees: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(1_000);
+    await expect(sees).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 40_000 });
+}
+
+const tapGaps = [0, 100, 250, 400];
 
 /** What two quick taps land on: how to get there, where to tap, and what must show after. */
 const doubleTapTargets: {
@@ -191,6 +239,43 @@ const doubleTapTargets: {
     },
   },
   {
+    on: "the panel's Stop",
+    sees: 'the recitation stopped, and not started again',
+    open: openRecitation,
+    target: (page) => page.getByRole('button', { name: 'Stop' }),
+    async then(page) {
+      await expect(listenButton(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeHidden();
+    },
+  },
+  {
+    on: "the panel's Pause",
+    sees: 'the recitation paused, and not resumed',
+    open: openRecitation,
+    target: (page) => page.getByRole('button', { name: 'Pause' }),
+    async then(page) {
+      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      const time = await panelTime(page).textContent();
+      await page.waitForTimeout(1_200);
+      await expect(panelTime(page)).toHaveText(time!);
+    },
+  },
+  {
+    on: '"Listen to this name"',
+    sees: 'the name played through, not stopped at once',
+    async open(page) {
+      await page.addInitScript(keepPlayedAudio);
+      await openName(page);
+      await expect(listenToName(page)).toBeVisible();
+    },
+    target: listenToName,
+    async then(page) {
+      // The first name's part runs from 0.03 s to 1.544 s.
+      await expect.poll(() => lastPlayed(page)).toEqual({ paused: true, throughPart: true });
+      await expect(listenToName(page)).toBeVisible();
+    },
+  },
+  {
     on: 'Back of a name screen',
     sees: 'the list',
     open: openName,
@@ -224,14 +309,14 @@ async function retryPlays(page: Page) {
 /** Answers of a server that cannot give the recitation. */
 const audioAnswers: [string, Parameters<Route['fulfill']>[0]][] = [
   ['HTTP 404', { status: 404, body: '' }],
+  ['HTTP 503', { status: 503, body: '' }],
   ['a corrupt file', { status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(40_000, 0x5a) }],
 ];
 
-/**
- * The plain build served by a host that knows nothing of ranges: the recitation comes whole, with
- * status 200, at about 200 KB a second, so the browser cannot have it all before the seek.
- */
-async function serveWithoutRanges(): Promise<PreviewServer> {
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
+
+/** The plain build served by a preview server of the test's own, with `middleware` first. */
+function serveBuildWith(middleware: (recitation: Buffer) => Middleware): Promise<PreviewServer> {
   const project = resolve(import.meta.dirname, '..');
   const outDir = resolve(project, process.env.E2E_DIST_DIR ?? 'dist');
   const recitation = readFileSync(join(outDir, 'assets/audio.mp3'));
@@ -242,29 +327,128 @@ async function serveWithoutRanges(): Promise<PreviewServer> {
     preview: { port: 0, host: '127.0.0.1' },
     plugins: [
       {
-        name: 'no-ranges',
+        name: 'faulty-host',
         configurePreviewServer(server) {
-          server.middlewares.use((request, response, next) => {
-            if (!(request.url ?? '').startsWith('/assets/audio.mp3')) return next();
-            response.writeHead(200, {
-              'Content-Type': 'audio/mpeg',
-              'Content-Length': recitation.length,
-            });
-            let sent = 0;
-            const timer = setInterval(() => {
-              const chunk = recitation.subarray(sent, sent + 20_000);
-              sent += chunk.length;
-              if (chunk.length === 0 || response.destroyed) {
-                clearInterval(timer);
-                response.end();
-              } else response.write(chunk);
-            }, 100);
-            response.on('close', () => clearInterval(timer));
-          });
+          server.middlewares.use(middleware(recitation));
         },
       },
     ],
   });
+}
+
+const isRecitation = (request: IncomingMessage) =>
+  (request.url ?? '').startsWith('/assets/audio.mp3');
+
+/**
+ * A host that knows nothing of ranges: the recitation comes whole, with status 200, at about
+ * 200 KB a second, so the browser cannot have it all before the seek.
+ */
+function serveWithoutRanges(): Promise<PreviewServer> {
+  return serveBuildWith((recitation) => (request, response, next) => {
+    if (!isRecitation(request)) return next();
+    response.writeHead(200, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': recitation.length,
+    });
+    let sent = 0;
+    const timer = setInterval(() => {
+      const chunk = recitation.subarray(sent, sent + 20_000);
+      sent += chunk.length;
+      if (chunk.length === 0 || response.destroyed) {
+        clearInterval(timer);
+        response.end();
+      } else response.write(chunk);
+    }, 100);
+    response.on('close', () => clearInterval(timer));
+  });
+}
+
+/** What a faulty host answers for the recitation's ranges from a given byte on. */
+type RangeFault = 'hold' | 404 | 503;
+
+/**
+ * A host that serves the recitation in ranges of at most 32 kB, as complete partial answers, up
+ * to byte `from`; the ranges from there on get `fault` (held open, with no data, for "hold") as
+ * long as `control.faulty` holds. Held answers end with the server.
+ */
+async function serveFaultyFrom(from: number, fault: RangeFault) {
+  const held = new Set<ServerResponse>();
+  const control = { faulty: true };
+  const server = await serveBuildWith((recitation) => (request, response, next) => {
+    if (!control.faulty || !isRecitation(request)) return next();
+    const [, asked = '0'] = /bytes=(\d+)-/.exec(request.headers.range ?? '') ?? [];
+    const start = Number(asked);
+    const whole = recitation.length;
+    if (start < from) {
+      const end = Math.min(start + 32_000, from, whole) - 1;
+      response.writeHead(206, {
+        'Content-Type': 'audio/mpeg',
+        'Accept-Ranges': 'bytes',
+        'Content-Length': end - start + 1,
+        'Content-Range': `bytes ${start}-${end}/${whole}`,
+      });
+      response.end(recitation.subarray(start, end + 1));
+    } else if (fault === 'hold') {
+      response.writeHead(206, {
+        'Content-Type': 'audio/mpeg',
+        'Accept-Ranges': 'bytes',
+        'Content-Length': whole - start,
+        'Content-Range': `bytes ${start}-${whole - 1}/${whole}`,
+      });
+      held.add(response);
+      response.on('close', () => held.delete(response));
+    } else {
+      response.writeHead(fault).end();
+    }
+  });
+  return {
+    control,
+    address: server.resolvedUrls!.local[0]!,
+    async close() {
+      for (const response of held) response.destroy();
+      await server.close();
+    },
+  };
+}
+
+/** The recitation plays about 3.4 kB a second. */
+const bytesPerSecond = 3_400;
+
+/** Opens the name screen of the row `number` (1 to 99) of the list, scrolled to it. */
+async function openNameRow(page: Page, address: string, number: number) {
+  await openList(page, address);
+  const list = page.getByRole('list', { name: 'The names' });
+  await list
+    .locator('xpath=..')
+    .evaluate(
+      (scroller, row) => scroller.scrollTo({ top: (scroller.scrollHeight / 99) * row }),
+      number - 2,
+    );
+  await page.waitForTimeout(600);
+  await list.locator(`[role="listitem"][aria-posinset="${number}"]`).getByRole('button').click();
+  await expect(nameHeading(page)).toBeVisible();
+  await expect(listenToName(page)).toBeVisible();
+}
+
+/** The first copy of the page in the worker's caches, made empty. */
+function damageCachedPage(page: Page) {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname.endsWith('/index.html')) {
+          await cache.put(request, new Response(''));
+          return request.url;
+        }
+      }
+    }
+    throw new Error('No copy of the page in the caches');
+  });
+}
+
+/** The text of the worker's copy of the page at `address`. */
+function cachedPage(page: Page, address: string) {
+  return page.evaluate(async (url) => (await caches.match(url))?.text(), address);
 }
 
 const faults: Fault[] = [
@@ -307,6 +491,141 @@ const faults: Fault[] = [
       await backAtTheStart(page);
       await retryPlays(page);
       for (const route of held) await route.abort().catch(() => undefined);
+    },
+  },
+  ...([404, 503] as const).map((status): Fault => ({
+    facility: 'recitation audio',
+    failure: `HTTP ${status} on a range request once playing`,
+    sees: 'the message, the listen button, and a retry that plays',
+    async run({ page }) {
+      // The first 160 kB come: the recitation starts, and its next range fails.
+      const host = await serveFaultyFrom(160_000, status);
+      try {
+        await page.addInitScript(captureNotificationHandlers);
+        await openHome(page, host.address);
+        await listenButton(page).click();
+        await expect(panelTime(page)).not.toHaveText(/^0:00:00/);
+        // Close to where the data ends, so that it is reached soon.
+        await pressInNotification(page, 'seekto', 160_000 / bytesPerSecond - 3);
+        await backAtTheStart(page);
+        host.control.faulty = false;
+        await retryPlays(page);
+      } finally {
+        await host.close();
+      }
+    },
+  })),
+  {
+    facility: 'recitation audio',
+    failure: 'a download that stalls after 160 kB, once playing',
+    sees: 'the message after 10 s without data, the listen button, and a retry that plays',
+    async run({ page }) {
+      const host = await serveFaultyFrom(160_000, 'hold');
+      try {
+        await page.clock.install();
+        await page.addInitScript(captureNotificationHandlers);
+        await openHome(page, host.address);
+        await listenButton(page).click();
+        await expect(panelTime(page)).not.toHaveText(/^0:00:00/);
+        // Close to where the data ends, so that it is reached soon.
+        await pressInNotification(page, 'seekto', 160_000 / bytesPerSecond - 3);
+        await runClockUntil(page, recitationMessage(page));
+        await backAtTheStart(page);
+        host.control.faulty = false;
+        await retryPlays(page);
+      } finally {
+        await host.close();
+      }
+    },
+  },
+  ...([404, 503, 'hold'] as const).map((fault): Fault => ({
+    facility: "a name's sound",
+    failure:
+      fault === 'hold'
+        ? 'a download of its part that stalls'
+        : `HTTP ${fault} on the range of its part`,
+    sees: '"This name could not be played." and "Listen to this name" back',
+    async run({ page }) {
+      // The first 160 kB come, enough for the length; the 40th name's part lies beyond them.
+      const host = await serveFaultyFrom(160_000, fault);
+      try {
+        if (fault === 'hold') await page.clock.install();
+        await openNameRow(page, host.address, 40);
+        await listenToName(page).click();
+        if (fault === 'hold') await runClockUntil(page, nameMessage(page));
+        await expect(nameMessage(page)).toBeVisible();
+        await expect(listenToName(page)).toBeVisible();
+      } finally {
+        await host.close();
+      }
+    },
+  })),
+  ...[NaN, Infinity, -5].map((time): Fault => ({
+    facility: 'media notification',
+    failure: `a seek to ${time}`,
+    sees: 'the seek ignored and the recitation playing on',
+    async run({ page }) {
+      await page.addInitScript(captureNotificationHandlers);
+      await openRecitation(page);
+      const before = seconds(await panelTime(page).textContent());
+      await pressInNotification(page, 'seekto', time);
+      await expect
+        .poll(async () => seconds(await panelTime(page).textContent()))
+        .toBeGreaterThan(before);
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    },
+  })),
+  {
+    facility: 'cue sheet',
+    failure: 'never answers, on six name screens in turn',
+    sees: 'the app still answering, and the recitation playable after',
+    async run({ page }) {
+      const held = new Set<ServerResponse>();
+      const server = await serveBuildWith(() => (request, response, next) => {
+        if (!(request.url ?? '').startsWith('/assets/audio.cues.json')) return next();
+        held.add(response);
+        response.on('close', () => held.delete(response));
+      });
+      try {
+        await openList(page, server.resolvedUrls!.local[0]);
+        for (let screen = 0; screen < 6; screen += 1) {
+          await page.waitForTimeout(600);
+          await firstRow(page).click();
+          await expect(nameHeading(page)).toBeVisible();
+          await page.goBack();
+          await expect(listHeading(page)).toBeVisible();
+        }
+        // Each name screen let its request go as it went; the home screen's own (for the names
+        // in the notification) may still wait for its time limit.
+        await expect.poll(() => held.size).toBeLessThanOrEqual(1);
+        await page.goBack();
+        await listenButton(page).click();
+        await expect(panelTime(page)).not.toHaveText(/^0:00:00/);
+      } finally {
+        for (const response of held) response.destroy();
+        await server.close();
+      }
+    },
+  },
+  {
+    facility: 'offline copy',
+    failure: 'the cached page is empty',
+    sees: 'the app online, its copy repaired; offline, a plain page that says what to do',
+    serviceWorkers: 'allow',
+    async run({ page, context }) {
+      await openHome(page);
+      await waitForOfflineReady(page);
+      const address = await damageCachedPage(page);
+      await page.reload();
+      await expect(listenButton(page)).toBeVisible();
+      await expect.poll(() => cachedPage(page, address)).toMatch(/<!doctype html/i);
+
+      await damageCachedPage(page);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(
+        page.getByText('Open the app once while online to repair it.', { exact: false }),
+      ).toBeVisible();
     },
   },
   {

@@ -41,18 +41,25 @@ test.describe('sharing the app', () => {
     expect(record.errors).toEqual([]);
   });
 
-  test('without a share sheet the invitation goes to the clipboard, and the screen says so', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openWithShareSheet(page, 'none');
-    await page.getByRole('button', { name: 'Share this app' }).click();
-    await expect(
-      page.getByText('No share sheet here: the text was copied to the clipboard.'),
-    ).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
-  });
+  for (const [where, answer, message] of [
+    ['without a share sheet', 'none', 'No share sheet here: the text was copied to the clipboard.'],
+    [
+      'with a share sheet that refused',
+      'refuse',
+      'The share sheet could not be opened: the text was copied to the clipboard.',
+    ],
+  ] as const) {
+    test(`${where} the invitation goes to the clipboard, and the screen says what happened`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openWithShareSheet(page, answer);
+      await page.getByRole('button', { name: 'Share this app' }).click();
+      await expect(page.getByText(message)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+    });
+  }
 });
 
 test.describe('rating the app', () => {

@@ -25,7 +25,7 @@ export function contentSecurityPolicy(
     // MUI's style engine writes <style> elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],
-    'img-src': ["'self'", 'data:'],
+    'img-src': ["'self'"],
     // blob: for the recitation read into memory where the host cannot serve parts of it.
     'media-src': ["'self'", 'blob:'],
     'connect-src': [...new Set(connections)],

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-/** How the stubbed share sheet answers: shared, cancelled by the user, or no sheet at all. */
-export type ShareAnswer = 'share' | 'cancel' | 'none';
+/**
+ * How the stubbed share sheet answers: shared, cancelled by the user, refused by the browser, or
+ * no sheet at all.
+ */
+export type ShareAnswer = 'share' | 'cancel' | 'refuse' | 'none';
 
 /**
  * Chromium on desktop Linux has no share sheet: this one records what it is handed and answers
@@ -19,9 +22,12 @@ export async function stubShareSheet(page: Page, answer: ShareAnswer): Promise<v
       configurable: true,
       value: (data: unknown) => {
         shared.push(data);
-        return how === 'share'
-          ? Promise.resolve()
-          : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        if (how === 'share') return Promise.resolve();
+        return Promise.reject(
+          how === 'cancel'
+            ? new DOMException('Share canceled', 'AbortError')
+            : new DOMException('Must be handling a user gesture', 'NotAllowedError'),
+        );
       },
     });
   }, answer);

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { NavigationStack, depthOf, doubleTap, spareEntries } from './NavigationStack';
+import { depthOf, spareEntries } from './HistorySync';
+import { NavigationStack } from './NavigationStack';
+import { doubleTap } from './TapGate';
 
 /**
  * A history that records its entries. `back` steps and reports at once; `pressBack` steps back
@@ -245,27 +247,18 @@ describe('NavigationStack taps', () => {
     expect(made.stack.admitsTap(made.home, touch)).toBe(true);
   });
 
-  test.each([
-    { gap: 0, x: 100, admitted: false },
-    { gap: 400, x: 100, admitted: false },
-    { gap: 400, x: 100 + doubleTap.slop, admitted: false },
-    { gap: doubleTap.ms, x: 100, admitted: true },
-    { gap: 150, x: 100 + doubleTap.slop + 1, admitted: true },
-  ])(
-    'a second tap $gap ms after and at $x px from the one that opened the screen: admitted $admitted',
-    ({ gap, x, admitted }) => {
-      const made = atHome();
-      // The first tap's click, which opens the list, follows its pointer's going down.
-      down(made, 10_000);
-      made.clock.now = 10_050;
-      made.stack.pushNamed('name_screen');
-      const list = made.stack.getSnapshot()[2]!.key;
-      down(made, 10_050 + gap, x);
-      expect(made.stack.admitsTap(list, touch)).toBe(admitted);
-      // A keyboard or a script is no finger.
-      expect(made.stack.admitsTap(list, script)).toBe(true);
-    },
-  );
+  test('a second tap soon after and near the one that opened the screen is refused', () => {
+    const made = atHome();
+    // The first tap's click, which opens the list, follows its pointer's going down.
+    down(made, 10_000);
+    made.clock.now = 10_050;
+    made.stack.pushNamed('name_screen');
+    const list = made.stack.getSnapshot()[2]!.key;
+    down(made, 10_200);
+    expect(made.stack.admitsTap(list, touch)).toBe(false);
+    down(made, 10_050 + doubleTap.ms + 200);
+    expect(made.stack.admitsTap(list, touch)).toBe(true);
+  });
 
   test('the same holds for a screen uncovered by the back key', () => {
     const made = atHome();

@@ -83,19 +83,25 @@ export function useBackGuard(guard: () => void, enabled = true): void {
 
 /**
  * A click handler for the capture phase of a part that replaces another under the user's finger
- * (the player panel in place of the listen button): a tap that began before the part appeared,
- * or the second half of a double tap whose first half made it appear, does nothing.
+ * (the player panel in place of the listen button, and back): a tap that began before the part
+ * appeared, or the second half of a double tap whose first half made it appear, does nothing.
+ * A part that changes in place (Pause to Play) appears again at each change of `shown`.
  */
-export function useEntranceGuard(): (event: SyntheticEvent) => void {
+export function useEntranceGuard(shown?: unknown): (event: SyntheticEvent) => void {
   const place = useScreenPlace();
-  const [since] = useState(() => place.now());
+  const [mounted] = useState(() => place.now());
+  const appeared = useRef({ shown, at: mounted });
+  // At every render, as the panel renders several times a second: see useBackGuard.
+  useLayoutEffect(() => {
+    if (!Object.is(appeared.current.shown, shown)) appeared.current = { shown, at: place.now() };
+  });
   return useCallback(
     (event: SyntheticEvent) => {
-      if (place.admitsTap(event.nativeEvent, since)) return;
+      if (place.admitsTap(event.nativeEvent, appeared.current.at)) return;
       event.stopPropagation();
       event.preventDefault();
     },
-    [place, since],
+    [place],
   );
 }
 

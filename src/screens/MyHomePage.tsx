@@ -11,6 +11,7 @@ import { CustomAudioPlayer } from '../features/recitation/CustomAudioPlayer';
 import { HomeTopBar } from '../features/home/HomeTopBar';
 import { ExitUnavailable } from '../features/home/ExitUnavailable';
 import { exitDialog } from '../features/home/exitDialogLater';
+import { EntranceGuard } from '../ui/EntranceGuard';
 import { LoadFailure } from '../ui/LoadFailure';
 import { carouselHeight, NameSlider } from '../features/carousel/NameSlider';
 import { useNotify } from '../ui/NoticeProvider';
@@ -49,6 +50,18 @@ export function MyHomePage() {
       .catch(() => notify('The store page could not be opened.'));
   }, [platform, notify]);
 
+  // Whether the listen button came back under the finger that tapped the panel's Stop; after an
+  // end or a failure a tap on it is the user's own.
+  const [stoppedByTap, setStoppedByTap] = useState(false);
+  const stopByTap = useCallback(() => {
+    setStoppedByTap(true);
+    recitation.stop();
+  }, [recitation]);
+  const start = useCallback(() => {
+    setStoppedByTap(false);
+    recitation.start();
+  }, [recitation]);
+
   const closeExit = useCallback(() => setExitOpen(false), []);
   const openName = useCallback(
     (index: number) => navigation.pushPage('nameDescription', index),
@@ -76,14 +89,8 @@ export function MyHomePage() {
     [navigation],
   );
   const listenButton = useMemo(
-    () => (
-      <ButtonsForUse
-        label={labels.listenButton}
-        imagePath="images/play.png"
-        onTap={recitation.start}
-      />
-    ),
-    [recitation.start],
+    () => <ButtonsForUse label={labels.listenButton} imagePath="images/play.png" onTap={start} />,
+    [start],
   );
 
   const exit = useMemo(
@@ -110,11 +117,10 @@ export function MyHomePage() {
         )}
         {gap}
         {constants.playerFlag ? (
-          <CustomAudioPlayer
-            onStop={recitation.stop}
-            onPlayPause={recitation.playPause}
-            cues={cues}
-          />
+          <CustomAudioPlayer onStop={stopByTap} onPlayPause={recitation.playPause} cues={cues} />
+        ) : stoppedByTap ? (
+          // Where the panel's Stop was: a quick second tap on Stop must not start it again.
+          <EntranceGuard>{listenButton}</EntranceGuard>
         ) : (
           listenButton
         )}

@@ -1,5 +1,3 @@
-import { setMaxListeners } from 'node:events';
-
 /** Just enough of an audio element: events are fired by the test, as the browser would. */
 export class FakeAudio extends EventTarget {
   src = '';
@@ -12,7 +10,7 @@ export class FakeAudio extends EventTarget {
   preload = '';
   playCalls = 0;
   listenerCount = 0;
-  private readonly listenersBySignal = new Map<AbortSignal, number>();
+  private readonly bySignal = new WeakMap<AbortSignal, number>();
 
   override addEventListener(
     type: string,
@@ -22,17 +20,14 @@ export class FakeAudio extends EventTarget {
     this.listenerCount += 1;
     const signal = typeof options === 'object' ? options.signal : undefined;
     if (signal !== undefined) {
-      const count = this.listenersBySignal.get(signal);
-      if (count === undefined) {
-        // The player ties all its listeners to one signal: more listeners on it than the 10
-        // that Node warns about.
-        setMaxListeners(0, signal);
-        signal.addEventListener('abort', () => {
-          this.listenerCount -= this.listenersBySignal.get(signal) ?? 0;
-          this.listenersBySignal.delete(signal);
+      // One abort listener per signal, however many listeners it removes.
+      const counted = this.bySignal.get(signal) ?? 0;
+      this.bySignal.set(signal, counted + 1);
+      if (counted === 0) {
+        signal.addEventListener('abort', () => (this.listenerCount -= this.bySignal.get(signal)!), {
+          once: true,
         });
       }
-      this.listenersBySignal.set(signal, (count ?? 0) + 1);
     }
     super.addEventListener(type, listener, options);
   }

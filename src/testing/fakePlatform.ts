@@ -196,6 +196,7 @@ export class FakeClipPlayer implements ClipPlayer {
   duration: number | undefined = 200;
   private readonly listeners = new Set<(playing: boolean) => void>();
   private readonly interruptionListeners = new Set<() => void>();
+  private readonly failureListeners = new Set<(error: Error) => void>();
 
   load(source: AudioSource): Promise<number> {
     this.requests.push(`load ${source.assetPath}`);
@@ -229,6 +230,13 @@ export class FakeClipPlayer implements ClipPlayer {
     };
   }
 
+  onFailure(listener: (error: Error) => void): Unsubscribe {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
   release(): void {
     this.requests.push('release');
   }
@@ -242,6 +250,12 @@ export class FakeClipPlayer implements ClipPlayer {
   /** Tells the listeners whether the clip sounds, as the audio would. */
   report(playing: boolean): void {
     for (const listener of [...this.listeners]) listener(playing);
+  }
+
+  /** Stops the clip as one that could not be played on, as the audio would. */
+  reportFailure(error: Error): void {
+    this.report(false);
+    for (const listener of [...this.failureListeners]) listener(error);
   }
 }
 

@@ -29,9 +29,10 @@ export interface CustomAudioPlayerProps {
  */
 export function CustomAudioPlayer({ onStop, onPlayPause, cues }: CustomAudioPlayerProps) {
   // The panel appears where the listen button was: a second tap of a quick double tap on that
-  // button must not pause or stop what the first one started.
-  const guardEntrance = useEntranceGuard();
+  // button must not pause or stop what the first one started. Play comes in place of Pause, and
+  // back, in the same way.
   const playing = constants.isPlaying;
+  const guardEntrance = useEntranceGuard(playing);
   // The panel is laid out at every position report; its buttons change only with the state.
   const playPauseButton = useMemo(
     () => (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createFakePlatform, fakeAudio } from '../../testing/fakePlatform';
+import { createFakePlatform, fakeAudio, type FakeClipPlayer } from '../../testing/fakePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { ListenToName } from './ListenToName';
@@ -79,13 +79,32 @@ describe('ListenToName', () => {
     expect(screen.queryByRole('button', { name: 'Listen to this name' })).toBeNull();
   });
 
-  test('says so on screen when the name cannot be played', async () => {
-    const { clip } = renderButton(0, { starts });
-    const button = await screen.findByRole('button', { name: 'Listen to this name' });
-    clip().play = () => Promise.reject(new Error('NotAllowedError'));
-    await userEvent.click(button);
-    expect(await screen.findByText('This name could not be played.')).toBeInTheDocument();
-  });
+  test.each<[string, (clip: FakeClipPlayer) => void]>([
+    [
+      'its start is refused',
+      (clip) => {
+        clip.play = () => Promise.reject(new Error('NotAllowedError'));
+      },
+    ],
+    [
+      'its part fails or stalls while it plays',
+      (clip) => {
+        const play = clip.play.bind(clip);
+        clip.play = (start, end) =>
+          play(start, end).then(() => clip.reportFailure(new Error('no data came')));
+      },
+    ],
+  ])(
+    'when %s, the button is Listen again and says the name could not be played',
+    async (_, fail) => {
+      const { clip } = renderButton(0, { starts });
+      const button = await screen.findByRole('button', { name: 'Listen to this name' });
+      fail(clip());
+      await userEvent.click(button);
+      expect(await screen.findByText('This name could not be played.')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Listen to this name' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('Repeat this name', () => {

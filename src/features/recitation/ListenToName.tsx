@@ -3,10 +3,11 @@ import RepeatOn from '@mui/icons-material/RepeatOn';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { lightBlue } from '@mui/material/colors';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ClipPlayer } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { TopBarButton } from '../../ui/BackTopBar';
+import { EntranceGuard } from '../../ui/EntranceGuard';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from '../../ui/NoticeProvider';
 import { useCues } from './useCues';
@@ -31,6 +32,11 @@ export function ListenToName({ index }: ListenToNameProps) {
   const clip = useRef<ClipPlayer | undefined>(undefined);
   const [duration, setDuration] = useState<number | undefined>(undefined);
   const [playing, setPlaying] = useState(false);
+  const failed = (error: unknown) => {
+    diagnostics.warn(`The name could not be played: ${String(error)}`);
+    notify('This name could not be played.');
+  };
+  const failedOnTheWay = useEffectEvent(failed);
   const cues = useCues(duration);
   const part =
     cues === undefined || duration === undefined ? undefined : namePart(cues, index, duration);
@@ -42,8 +48,7 @@ export function ListenToName({ index }: ListenToNameProps) {
     return player.play(...part).then(
       () => true,
       (error: unknown) => {
-        diagnostics.warn(`The name could not be played: ${String(error)}`);
-        notify('This name could not be played.');
+        failed(error);
         return false;
       },
     );
@@ -57,6 +62,11 @@ export function ListenToName({ index }: ListenToNameProps) {
     const offPlaying = created.onPlaying(setPlaying);
     // Another sound of the app has started: the name gives way for good.
     const offInterruption = created.onInterruption(repeatOff);
+    // The clip has stopped by then: the button is Listen again, and the repeating ends.
+    const offFailure = created.onFailure((error) => {
+      repeatOff();
+      failedOnTheWay(error);
+    });
     clip.current = created;
     created.load({ assetPath: recitationPath }).then(
       (length) => {
@@ -70,6 +80,7 @@ export function ListenToName({ index }: ListenToNameProps) {
       wanted = false;
       offPlaying();
       offInterruption();
+      offFailure();
       created.release();
       clip.current = undefined;
     };
@@ -93,7 +104,10 @@ export function ListenToName({ index }: ListenToNameProps) {
     : { label: 'Listen to this name', icon: <VolumeUp />, onClick: listen };
   return (
     <>
-      <TopBarButton action={{ ...action, colour: lightBlue[700] }} />
+      {/* "Stop this name" comes in place of "Listen to this name", and back, under the finger. */}
+      <EntranceGuard shown={playing}>
+        <TopBarButton action={{ ...action, colour: lightBlue[700] }} />
+      </EntranceGuard>
       <TopBarButton
         action={{
           label: 'Repeat this name',

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { usePlatform } from '../../platform/PlatformContext';
-import { cueSheetPath, readCueSheet, type Cues } from './cueSheet';
+import { readCueSheet, type Cues } from './cueSheet';
+import { wantCueSheet } from './sharedCueSheet';
 
 /**
- * The recitation's cues, read once from the cue sheet beside its audio, for an audio of
- * `duration` seconds; undefined while either is unknown, and without a valid sheet.
+ * The recitation's cues, from the cue sheet beside its audio (read once and shared), for an
+ * audio of `duration` seconds; undefined while either is unknown, and without a valid sheet.
  */
 export function useCues(duration: number | undefined): Cues | undefined {
   const { assetFiles, diagnostics } = usePlatform();
@@ -12,7 +13,8 @@ export function useCues(duration: number | undefined): Cues | undefined {
 
   useEffect(() => {
     let wanted = true;
-    assetFiles.readJson(cueSheetPath).then(
+    const { sheet: reading, release } = wantCueSheet(assetFiles);
+    reading.then(
       (value) => {
         if (wanted) setSheet(value);
       },
@@ -22,6 +24,7 @@ export function useCues(duration: number | undefined): Cues | undefined {
     );
     return () => {
       wanted = false;
+      release();
     };
   }, [assetFiles, diagnostics]);
 

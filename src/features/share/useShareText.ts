@@ -7,6 +7,8 @@ const messages: Record<ShareOutcome, string | undefined> = {
   shared: undefined,
   cancelled: undefined,
   copied: 'No share sheet here: the text was copied to the clipboard.',
+  refusedCopied: 'The share sheet could not be opened: the text was copied to the clipboard.',
+  refused: 'The share sheet could not be opened.',
   unavailable: 'Sharing is not available on this device.',
 };
 

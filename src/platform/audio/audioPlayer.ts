@@ -100,6 +100,12 @@ export interface ClipPlayer {
   onPlaying(listener: (playing: boolean) => void): Unsubscribe;
   /** Reports each start of another sound of the app; a clip that sounds has stopped by then. */
   onInterruption(listener: () => void): Unsubscribe;
+  /**
+   * Reports a clip that stopped because it could not be played on: its audio could not be read,
+   * or no data came for {@link stalledAfterMs} ms while it waited for some. The clip has stopped
+   * by then; the next {@link play} loads its audio afresh.
+   */
+  onFailure(listener: (error: Error) => void): Unsubscribe;
   /** Stops and lets the audio go; the clip player is not used again. */
   release(): void;
 }

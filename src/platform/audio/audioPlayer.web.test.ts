@@ -194,6 +194,23 @@ describe('web audio player', () => {
     expect(session.positionState).toEqual({ duration: 60, position: to, playbackRate: 1 });
   });
 
+  test.each([NaN, Infinity, -Infinity, -5])(
+    'the notification seekto %s is ignored: the position and the playing stay',
+    async (seekTime) => {
+      const { audio, session, positions, open } = setUp();
+      await open();
+      audio.loaded(60);
+      audio.fire('playing');
+      audio.at(30);
+      session.press('seekto', seekTime);
+
+      expect(audio.currentTime).toBe(30);
+      expect(positions.at(-1)).toBe(30);
+      expect(audio.paused).toBe(false);
+      expect(session.playbackState).toBe('playing');
+    },
+  );
+
   test('the notification next ends the track; play then starts it from the beginning', async () => {
     const { audio, session, player, tracks, positions, open } = setUp();
     await open();
@@ -340,6 +357,21 @@ describe('web audio player that cannot play its source', () => {
     expectStopped(made);
   });
 
+  test('a download that stops after playback started ends it as a failure would', async () => {
+    const made = await opened();
+    made.audio.loaded(120);
+    made.audio.fire('canplay');
+    made.audio.fire('playing');
+    made.audio.at(4);
+    made.audio.fire('waiting');
+    vi.advanceTimersByTime(stalledAfterMs);
+    expect(made.failures).toEqual([
+      `The audio could not be played: no data came for ${stalledAfterMs} ms`,
+    ]);
+    expectStopped(made);
+    expect(made.tracks.at(-1)).toBeNull();
+  });
+
   test('a source that can start is no longer watched for a stall', async () => {
     const made = await opened();
     made.audio.fire('canplay');
@@ -360,6 +392,30 @@ describe('web audio player that cannot play its source', () => {
     vi.advanceTimersByTime(stalledAfterMs);
     expect(made.failures).toHaveLength(1);
     expect(made.tracks.at(-1)).toEqual({ duration: 60 });
+  });
+
+  test('a stop while the copy of the file downloads cancels the download', async () => {
+    const made = setUp();
+    await made.open();
+    made.audio.loaded(120);
+    Object.assign(made.audio, {
+      seekable: { length: 1, start: () => 0, end: () => 5 },
+      currentSrc: made.audio.src,
+    });
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      return new Promise<Response>(() => undefined);
+    });
+    try {
+      made.session.press('seekto', 40);
+      expect(signals).toHaveLength(1);
+      expect(signals[0]!.aborted).toBe(false);
+      await made.player.stop();
+      expect(signals[0]!.aborted).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test('a seek beyond what a host without ranges lets it reach goes on from a copy of the file', async () => {

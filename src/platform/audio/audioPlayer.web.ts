@@ -1,7 +1,6 @@
 import { assetUrl } from '../assets';
 import { AudioFocus } from './audioFocus';
 import {
-  stalledAfterMs,
   type AudioPlayer,
   type AudioPlayerFactory,
   type AudioSource,
@@ -13,6 +12,8 @@ import type { MediaSessionAdapter } from './mediaSession';
 import { createWebMediaSession } from './mediaSession.web';
 import { PlaybackStreams } from './playbackStreams';
 import { createPlayerNotification, type NotificationControls } from './playerNotification';
+import { createRangeFallback, type RangeFallback } from './rangeFallback';
+import { watchStalls } from './stallWatch';
 
 /** What the web player needs from its surroundings; tests hand in fakes. */
 export interface WebAudioPlayerOptions {
@@ -52,6 +53,19 @@ function absoluteAddress(address: string): string {
   return typeof document === 'undefined' ? address : new URL(address, document.baseURI).href;
 }
 
+/** A source the player has open on its element. */
+interface OpenSource {
+  el: HTMLAudioElement;
+  /** Aborted when the source is stopped or replaced: removes its listeners and timers at once. */
+  events: AbortController;
+  /** Seeks where the host cannot serve parts of the file. */
+  copy: RangeFallback;
+}
+
+/** Where the player stands: no source, a source loading or playing or paused, or one played out. */
+type PlayerState =
+  { phase: 'closed' } | ({ phase: 'open' } & OpenSource) | ({ phase: 'ended' } & OpenSource);
+
 /** One player: one audio element, one media notification. */
 export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): AudioPlayer {
   const notification = createPlayerNotification(options.mediaSession ?? createWebMediaSession());
@@ -60,14 +74,9 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   const focus = options.focus ?? new AudioFocus();
   const interruptionListeners = new Set<() => void>();
   const failureListeners = new Set<(error: Error) => void>();
-  // Re-armed by each arrival of data until the source can start; its firing is a stalled load.
-  let stallTimer: ReturnType<typeof setTimeout> | undefined;
-  // A copy of the whole file in memory, for a host that cannot serve parts of it.
-  let copyUrl: string | undefined;
+  // Made at the first open, and kept: one element for every source.
   let element: HTMLAudioElement | undefined;
-  // Aborted when the source is stopped or replaced: removes its element listeners at once.
-  let opened: AbortController | undefined;
-  let ended = false;
+  let state: PlayerState = { phase: 'closed' };
 
   function audio(): HTMLAudioElement {
     element ??= options.createAudio?.() ?? new Audio();
@@ -78,27 +87,28 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     notification.updateSeekBar(knownDuration(el), el.currentTime, el.playbackRate);
   }
 
-  function finish(el: HTMLAudioElement): void {
-    if (ended) return;
-    ended = true;
-    streams.reportPosition(knownDuration(el) ?? el.currentTime);
+  function finish(source: OpenSource): void {
+    if (state.phase !== 'open' || state.el !== source.el) return;
+    state = { ...source, phase: 'ended' };
+    streams.reportPosition(knownDuration(source.el) ?? source.el.currentTime);
     notification.setPlaying(false);
     streams.reportTrack(null);
   }
 
   const holder = {
     giveWay() {
-      if (opened === undefined || element === undefined || element.paused) return;
-      element.pause();
+      if (state.phase === 'closed' || state.el.paused) return;
+      state.el.pause();
       for (const listener of [...interruptionListeners]) listener();
     },
   };
   focus.register(holder);
 
-  function startPlayback(el: HTMLAudioElement): Promise<void> {
+  function startPlayback(source: OpenSource): Promise<void> {
     focus.claim(holder);
-    if (ended) {
-      ended = false;
+    const { el } = source;
+    if (state.phase === 'ended' && state.el === el) {
+      state = { ...source, phase: 'open' };
       el.currentTime = 0;
     }
     return el.play().catch((error: unknown) => {
@@ -106,109 +116,70 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     });
   }
 
-  function watchStall(el: HTMLAudioElement): void {
-    clearTimeout(stallTimer);
-    stallTimer = setTimeout(() => {
-      if (opened !== undefined && element === el) {
-        fail(new Error(`The audio could not be played: no data came for ${stalledAfterMs} ms`));
-      }
-    }, stalledAfterMs);
-  }
-
   /** Stops a source that cannot be played, as a stop would, then tells the listeners. */
   function fail(error: Error): void {
-    if (opened === undefined) return;
+    if (state.phase === 'closed') return;
     void player.stop();
     for (const listener of [...failureListeners]) listener(error);
   }
 
-  function seekTo(el: HTMLAudioElement, seconds: number): void {
+  function seekTo(source: OpenSource, seconds: number): void {
+    const { el } = source;
     const duration = knownDuration(el);
     const target = Math.max(0, duration === undefined ? seconds : Math.min(seconds, duration));
-    if (target < (duration ?? Infinity)) ended = false;
-    if (!canSeekTo(el, target)) {
-      void seekInCopy(el, target);
+    if (state.phase === 'ended' && target < (duration ?? Infinity)) {
+      state = { ...source, phase: 'open' };
+    }
+    if (source.copy.canReach(target)) {
+      el.currentTime = target;
+      reportSeek(el, target);
       return;
     }
-    el.currentTime = target;
+    const wasPlaying = !el.paused;
+    void source.copy.seekInCopy(target).then((inCopy) => {
+      if (!inCopy) return;
+      reportSeek(el, target);
+      if (wasPlaying) return startPlayback(source);
+      return undefined;
+    });
+  }
+
+  function reportSeek(el: HTMLAudioElement, target: number): void {
     streams.reportPosition(target);
     updateSeekBar(el);
   }
 
-  /** Whether the element can reach `target` where it is loading from. */
-  function canSeekTo(el: HTMLAudioElement, target: number): boolean {
-    const ranges = el.seekable as TimeRanges | undefined;
-    if (ranges === undefined || copyUrl !== undefined) return true;
-    for (let range = 0; range < ranges.length; range += 1) {
-      if (target >= ranges.start(range) && target <= ranges.end(range)) return true;
-    }
-    return false;
-  }
-
-  /**
-   * A host that ignores range requests answers with the whole file, and the element can then
-   * seek only within what it has buffered (Chromium goes back to the start). The same file, read
-   * once more into memory, can be sought anywhere; the element goes on from there.
-   */
-  async function seekInCopy(el: HTMLAudioElement, target: number): Promise<void> {
-    const wasPlaying = !el.paused;
-    const source = opened;
-    try {
-      const response = await fetch(el.currentSrc || el.src);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const blob = await response.blob();
-      if (opened !== source || opened === undefined) return;
-      copyUrl = URL.createObjectURL(blob);
-      el.src = copyUrl;
-      await new Promise((loaded) =>
-        el.addEventListener('loadedmetadata', loaded, { once: true, signal: source?.signal }),
-      );
-      el.currentTime = target;
-      streams.reportPosition(target);
-      updateSeekBar(el);
-      if (wasPlaying) await startPlayback(el);
-    } catch {
-      // The copy could not be read: the element seeks as far as it can.
-      if (opened === source) el.currentTime = target;
-    }
-  }
-
-  function dropCopy(): void {
-    if (copyUrl !== undefined) URL.revokeObjectURL(copyUrl);
-    copyUrl = undefined;
-  }
-
-  function controlsOf(el: HTMLAudioElement): NotificationControls {
+  function controlsOf(source: OpenSource): NotificationControls {
     return {
-      seekTo: (seconds) => seekTo(el, seconds),
+      seekTo: (seconds) => seekTo(source, seconds),
       skipToEnd() {
+        const { el } = source;
         const duration = knownDuration(el);
         el.pause();
         if (duration !== undefined) el.currentTime = duration;
-        finish(el);
+        finish(source);
       },
-      position: () => el.currentTime,
+      position: () => source.el.currentTime,
     };
   }
 
+  /** Lets the source go: its listeners, timers and copy; the element is left as it is. */
   function detach(): void {
-    dropCopy();
-    clearTimeout(stallTimer);
-    stallTimer = undefined;
-    opened?.abort();
-    opened = undefined;
+    if (state.phase !== 'closed') state.events.abort();
+    state = { phase: 'closed' };
     notification.removeButtons();
   }
 
-  function listen(el: HTMLAudioElement, signal: AbortSignal): void {
+  function listen(source: OpenSource): void {
+    const { el, events } = source;
     const on = (type: string, handler: () => void) =>
-      el.addEventListener(type, handler, { signal });
+      el.addEventListener(type, handler, { signal: events.signal });
     on('timeupdate', () => {
-      if (!ended) streams.reportPosition(el.currentTime);
+      if (state.phase === 'open') streams.reportPosition(el.currentTime);
     });
     const reportTrack = () => {
       const duration = knownDuration(el);
-      if (duration === undefined || ended) return;
+      if (duration === undefined || state.phase !== 'open') return;
       streams.reportTrack({ duration });
       updateSeekBar(el);
     };
@@ -219,58 +190,55 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       updateSeekBar(el);
     });
     on('pause', () => {
-      if (!ended) notification.setPlaying(false);
+      if (state.phase === 'open') notification.setPlaying(false);
       updateSeekBar(el);
     });
     on('seeked', () => updateSeekBar(el));
-    on('ended', () => finish(el));
-    on('progress', () => {
-      if (stallTimer !== undefined) watchStall(el);
-    });
-    const started = () => {
-      clearTimeout(stallTimer);
-      stallTimer = undefined;
-    };
-    on('canplay', started);
-    on('playing', started);
+    on('ended', () => finish(source));
     // A missing or corrupt file, or a network that failed with no cached copy to fall back on.
     on('error', () => fail(mediaError(el)));
   }
 
   const player: AudioPlayer = {
-    open(source: AudioSource, settings: NotificationSettings) {
+    open(audioSource: AudioSource, settings: NotificationSettings) {
       detach();
       const el = audio();
-      opened = new AbortController();
-      ended = false;
-      listen(el, opened.signal);
+      const events = new AbortController();
+      const source: OpenSource = {
+        el,
+        events,
+        copy: createRangeFallback(el, { signal: events.signal }),
+      };
+      state = { ...source, phase: 'open' };
+      listen(source);
+      // Ends with the source's events: a stall it reports is this source's.
+      const stalls = watchStalls(el, { signal: events.signal, onStall: fail });
       streams.forgetTrack();
       streams.reportPosition(0);
       el.loop = false;
       el.volume = 1;
       el.playbackRate = 1;
       el.preload = 'auto';
-      el.src = resolveAsset(source.assetPath);
+      el.src = resolveAsset(audioSource.assetPath);
       notification.clearMetadata();
-      notification.show(settings, player, controlsOf(el));
-      watchStall(el);
-      return startPlayback(el);
+      notification.show(settings, player, controlsOf(source));
+      stalls.loading();
+      return startPlayback(source);
     },
     play() {
-      if (opened === undefined || element === undefined) return Promise.resolve();
-      return startPlayback(element);
+      if (state.phase === 'closed') return Promise.resolve();
+      return startPlayback(state);
     },
     pause() {
       element?.pause();
       return Promise.resolve();
     },
     stop() {
-      if (opened === undefined || element === undefined) return Promise.resolve();
-      const el = element;
+      if (state.phase === 'closed') return Promise.resolve();
+      const { el } = state;
       // Detached first, so the events of unloading reach nobody and a stop from inside a
       // track listener finds the player already stopped.
       detach();
-      ended = false;
       el.pause();
       el.removeAttribute('src');
       el.load();
@@ -279,13 +247,13 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       return Promise.resolve();
     },
     seek(seconds: number) {
-      if (opened !== undefined && element !== undefined) seekTo(element, seconds);
+      if (state.phase !== 'closed') seekTo(state, seconds);
       return Promise.resolve();
     },
     onPosition: (listener) => streams.onPosition(listener),
     onCurrentTrack: (listener) => streams.onCurrentTrack(listener),
     showNowPlaying({ title, artist, artwork: { path, sizes, type } }) {
-      if (opened === undefined) return;
+      if (state.phase === 'closed') return;
       const src = absoluteAddress(resolveAsset(path));
       notification.setMetadata({ title, artist, artwork: [{ src, sizes, type }] });
     },

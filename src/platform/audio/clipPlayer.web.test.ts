@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeAudio } from '../../testing/fakeAudioElement';
+import { stalledAfterMs } from './audioPlayer';
 import { AudioFocus } from './audioFocus';
 import { createWebClipPlayer } from './clipPlayer.web';
 
@@ -13,7 +14,9 @@ function setUp() {
   });
   const playing: boolean[] = [];
   clip.onPlaying((value) => playing.push(value));
-  return { audio, focus, clip, playing };
+  const failures: string[] = [];
+  clip.onFailure((error) => failures.push(error.message));
+  return { audio, focus, clip, playing, failures };
 }
 
 /** Lets the audio run on for `seconds`, as the element and its timers would. */
@@ -97,6 +100,45 @@ describe('web clip player', () => {
     expect(told).toBe(2);
     expect(playing).toEqual([true, false]);
   });
+  test.each<[string, (audio: FakeAudio) => void, RegExp]>([
+    [
+      'its part cannot be read (HTTP 503 on the range)',
+      (audio) => {
+        Object.assign(audio, { error: { code: 2 } });
+        audio.fire('error');
+      },
+      /could not be played \(2\)/,
+    ],
+    [
+      'its download stops',
+      (audio) => {
+        audio.fire('waiting');
+        vi.advanceTimersByTime(stalledAfterMs);
+      },
+      /no data came/,
+    ],
+  ])(
+    'a clip whose %s stops, says so once, and the next play loads afresh',
+    async (_, happen, message) => {
+      const { audio, clip, playing, failures } = setUp();
+      const loading = clip.load({ assetPath: 'assets/audio.mp3' });
+      audio.loaded(200);
+      await loading;
+      await clip.play(10, 12);
+      happen(audio);
+      expect(playing).toEqual([true, false]);
+      expect(failures).toEqual([expect.stringMatching(message)]);
+      expect(audio.paused).toBe(true);
+      expect(audio.src).toBe('');
+
+      Object.assign(audio, { error: null });
+      await clip.play(10, 12);
+      expect(audio.src).toBe('/app/assets/audio.mp3');
+      expect(audio.currentTime).toBe(10);
+      expect(playing).toEqual([true, false, true]);
+      expect(failures).toHaveLength(1);
+    },
+  );
 
   test('release stops the clip, unloads the audio and leaves the focus', async () => {
     const { audio, focus, clip } = setUp();

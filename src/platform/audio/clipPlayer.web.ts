@@ -1,6 +1,7 @@
 import { assetUrl } from '../assets';
 import type { AudioFocus } from './audioFocus';
 import type { ClipPlayer, Unsubscribe } from './audioPlayer';
+import { watchStalls } from './stallWatch';
 
 /** What the web clip player needs from its surroundings; tests hand in fakes. */
 export interface WebClipPlayerOptions {
@@ -25,8 +26,12 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
   const resolveAsset = options.resolveAsset ?? assetUrl;
   const listeners = new Set<(playing: boolean) => void>();
   const interruptionListeners = new Set<() => void>();
+  const failureListeners = new Set<(error: Error) => void>();
   const events = new AbortController();
   let element: HTMLAudioElement | undefined;
+  // The address of the loaded source, and whether a failure has let it go since.
+  let address = '';
+  let unloaded = false;
   let end = Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let playing = false;
@@ -54,6 +59,16 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
     else timer = setTimeout(watchEnd, (left * 1000) / (el.playbackRate || 1));
   }
 
+  /** Stops a clip that cannot go on, lets its download go, then tells the listeners. */
+  function fail(error: Error): void {
+    if (!playing) return;
+    halt();
+    unloaded = true;
+    element?.removeAttribute('src');
+    element?.load();
+    for (const listener of [...failureListeners]) listener(error);
+  }
+
   const holder = {
     giveWay() {
       if (playing) halt();
@@ -74,6 +89,10 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       setPlaying(false);
     });
     on('ended', () => setPlaying(false));
+    on('error', () =>
+      fail(new Error(`The audio could not be played (${el.error?.code ?? 'no code'})`)),
+    );
+    watchStalls(el, { signal: events.signal, onStall: fail });
     element = el;
     return el;
   }
@@ -83,7 +102,9 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       const el = audio();
       // Only the length at first: the part a press asks for is fetched when it plays.
       el.preload = 'metadata';
-      el.src = resolveAsset(source.assetPath);
+      address = resolveAsset(source.assetPath);
+      unloaded = false;
+      el.src = address;
       return new Promise<number>((resolve, reject) => {
         const done = new AbortController();
         const settle = () => done.abort();
@@ -110,6 +131,10 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       options.focus.claim(holder);
       const el = audio();
       end = stopAt;
+      if (unloaded) {
+        unloaded = false;
+        el.src = address;
+      }
       el.currentTime = start;
       setPlaying(true);
       return el.play().then(watchEnd, (error: unknown) => {
@@ -129,6 +154,12 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       interruptionListeners.add(listener);
       return () => {
         interruptionListeners.delete(listener);
+      };
+    },
+    onFailure(listener): Unsubscribe {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
       };
     },
     release() {

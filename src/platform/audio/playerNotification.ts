@@ -66,7 +66,9 @@ export function createPlayerNotification(mediaSession: MediaSessionAdapter): Pla
       }
       if (settings.seekBar) {
         mediaSession.setActionHandler('seekto', (details) => {
-          if (details.seekTime !== undefined) controls.seekTo(details.seekTime);
+          // A time the notification cannot mean (NaN, Infinity, before the start) is ignored.
+          const time = details.seekTime;
+          if (time !== undefined && Number.isFinite(time) && time >= 0) controls.seekTo(time);
         });
       }
     },

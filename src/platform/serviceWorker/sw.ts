@@ -1,9 +1,9 @@
 /// <reference lib="webworker" />
-import { clientsClaim } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 import {
   addPlugins,
   cleanupOutdatedCaches,
-  createHandlerBoundToURL,
+  getCacheKeyForURL,
   matchPrecache,
   precacheAndRoute,
 } from 'workbox-precaching';
@@ -72,7 +72,54 @@ addPlugins([
   },
 ]);
 
+/** Whether a copy of the page is the page: not empty, and HTML. */
+async function isWholePage(response: Response): Promise<boolean> {
+  const text = await response.clone().text();
+  return /<!doctype html|<html[\s>]/i.test(text);
+}
+
+// Said when the page cannot start at all; the app's own texts are not at hand here.
+const notOpenedOnline = `<!doctype html>
+<html lang="en">
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>Velmoran</title>
+<p>Velmoran could not start: its offline copy is damaged. Open the app once while online to repair it.</p>
+</html>
+`;
+
+/**
+ * Every address of the app opens its page. A copy of the page that a damaged storage left empty
+ * or not HTML is replaced from the network when it can be; offline, a plain page says what to do.
+ */
+async function appPage(): Promise<Response> {
+  const cached = await matchPrecache('index.html');
+  if (cached !== undefined && (await isWholePage(cached))) return cached;
+  try {
+    const fresh = await fetch(new URL('index.html', self.location.href), { cache: 'no-cache' });
+    if (fresh.ok && (await isWholePage(fresh))) {
+      const key = getCacheKeyForURL('index.html');
+      if (key !== undefined) {
+        const cache = await caches.open(cacheNames.precache);
+        await cache.put(key, fresh.clone());
+      }
+      return fresh;
+    }
+  } catch {
+    // Offline: the plain page below.
+  }
+  return new Response(notOpenedOnline, {
+    status: 503,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'",
+    },
+  });
+}
+
+// Registered before the precache route, which would answer "/" with its copy of the page as it is.
+registerRoute(new NavigationRoute(appPage));
+
 // Only the app's own files; the reachability probes and Firebase go to the network untouched.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));

@@ -6,6 +6,10 @@ export type ShareOutcome =
   | 'cancelled'
   /** No share sheet exists here; the text was copied to the clipboard instead. */
   | 'copied'
+  /** The share sheet exists but refused the text; it was copied to the clipboard instead. */
+  | 'refusedCopied'
+  /** The share sheet exists but refused the text, and the clipboard could not take it either. */
+  | 'refused'
   /** Neither a share sheet nor the clipboard could take the text. */
   | 'unavailable';
 
