@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
 import { seriousViolations } from './support/accessibility';
 import { openHome } from './support/home';
+import { listFromHome } from './support/list';
 
 test('the names list and a name screen have no serious accessibility fault', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  const list = page.getByRole('list', { name: 'The names' });
+  const list = await listFromHome(page);
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath('names-list.png') });

@@ -1,5 +1,6 @@
 import { allViolations } from './support/accessibility';
 import { openHome } from './support/home';
+import { listFromHome } from './support/list';
 import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'block' });
@@ -11,8 +12,7 @@ test('the home screen and a name screen have no accessibility fault of any weigh
   await page.evaluate(() => document.fonts.ready);
   expect(await allViolations(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  const list = page.getByRole('list', { name: 'The names' });
+  const list = await listFromHome(page);
   await list.getByRole('listitem').first().getByRole('button').click();
   await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { benefitsTable } from '../src/content/benefitsTable';
 import { namesTable } from '../src/content/namesTable';
 import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
-import { openList, scrollListTo, scroller, viewIsMade } from './support/list';
+import { openList, openName, rowOf, scrollListTo, scroller } from './support/list';
 import { sharedPayloads, stubShareSheet } from './support/shareSheet';
 
 const arabicNames = namesTable.map((row) => row.arabic);
@@ -14,23 +13,6 @@ const urduMeaning = namesTable.map((row) => row.urduMeaning);
 const englishBenefits = benefitsTable.map((row) => row.english);
 const urduBenefits = benefitsTable.map((row) => row.urdu);
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmoran.asmaulhusna';
-
-/** Scrolls until the row of the given index is in the list, and answers its button. */
-async function rowOf(list: Locator, index: number): Promise<Locator> {
-  const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);
-  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
-    await scroller(list).evaluate((element) => element.scrollBy({ top: 400 }));
-    await expect.poll(() => viewIsMade(list)).toBe(true);
-  }
-  await row.scrollIntoViewIfNeeded();
-  return row.getByRole('button');
-}
-
-async function openName(page: Page, index: number): Promise<void> {
-  const list = await openList(page);
-  await (await rowOf(list, index)).click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
-}
 
 test.describe('names list', () => {
   test('holds 99 rows numbered 1 to 99, each writing its line as it scrolls into view', async ({

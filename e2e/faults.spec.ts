@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { preview, type PreviewServer } from 'vite';
 import { waitForOfflineReady } from './support/serviceWorker';
+import { openList } from './support/list';
 
 // Every case stands alone.
 test.describe.configure({ mode: 'parallel' });
@@ -108,12 +109,6 @@ const firstRow = (page: Page) =>
   page.getByRole('list', { name: 'The names' }).getByRole('listitem').first().getByRole('button');
 const exitQuestion = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Do you want to exit?' });
-
-async function openList(page: Page, address?: string) {
-  await openHome(page, address);
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(listHeading(page)).toBeVisible();
-}
 
 async function openName(page: Page, address?: string) {
   await openList(page, address);
@@ -816,7 +811,7 @@ const faults: Fault[] = [
     failure: '2 presses in one task on the list with the search open',
     sees: 'the search closed by the first, the list by the second: the home screen',
     async run({ page }) {
-      await openAfterAnotherPage(page, openList);
+      await openAfterAnotherPage(page, async (opened) => void (await openList(opened)));
       await page.getByRole('button', { name: 'Search names' }).click();
       await page.keyboard.type('rah');
       await page.evaluate(() => {

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { NamesClass } from '../src/content/NamesClass';
 import { recordConsole } from './support/consoleLines';
+import { listFromHome, nameFromList } from './support/list';
 import { routeOutside } from './support/network';
 import { pressInNotification, captureNotificationHandlers } from './support/notification';
 
@@ -49,15 +50,9 @@ async function start(page: Page) {
   await page.goto('/');
 }
 
-/** Opens the name screen of a row near the top of the list. */
+/** Opens the name screen of a row near the top of the list, from the home screen now shown. */
 async function openName(page: Page, index: number) {
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  const list = page.getByRole('list', { name: 'The names' });
-  await list
-    .locator(`[role="listitem"][aria-posinset="${index + 1}"]`)
-    .getByRole('button')
-    .click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  await nameFromList(await listFromHome(page), index);
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();

@@ -3,14 +3,8 @@ import { namesTable } from '../src/content/namesTable';
 import { consoleLines } from '../src/content/productTexts';
 import { recordConsole } from './support/consoleLines';
 import { allViolations } from './support/accessibility';
-import { openHome } from './support/home';
+import { openList } from './support/list';
 import { expect, test } from './support/test';
-
-async function openList(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'The names' })).toBeVisible();
-}
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search names' });
 const found = (page: Page) =>

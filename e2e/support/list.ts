@@ -2,12 +2,43 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { labels } from '../../src/content/productTexts';
 import { openHome } from './home';
 
-/** Opens the names list from the home screen's list button; answers the list. */
-export async function openList(page: Page): Promise<Locator> {
-  await openHome(page);
+/** Opens the names list from the home screen now shown, by its list button; answers the list. */
+export async function listFromHome(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: labels.listButton, exact: true }).click();
   await expect(page.getByRole('heading', { name: labels.listTitle })).toBeVisible();
   return page.getByRole('list', { name: 'The names' });
+}
+
+/** Opens the app at `path` (see {@link openHome}), then the names list; answers the list. */
+export async function openList(page: Page, path?: string): Promise<Locator> {
+  await openHome(page, path);
+  return listFromHome(page);
+}
+
+/** Scrolls until the row of the given name index is in the list, and answers its button. */
+export async function rowOf(list: Locator, index: number): Promise<Locator> {
+  const row = list.locator(`[role="listitem"][aria-posinset="${index + 1}"]`);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await scroller(list).evaluate((element) => element.scrollBy({ top: 400 }));
+    await expect.poll(() => viewIsMade(list)).toBe(true);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row.getByRole('button');
+}
+
+/** The name screen's title, shown once a name's screen is open. */
+export const nameScreenTitle = (page: Page) =>
+  page.getByRole('heading', { name: labels.nameTitle });
+
+/** Opens the screen of a name from the list now shown, by its row. */
+export async function nameFromList(list: Locator, index: number): Promise<void> {
+  await (await rowOf(list, index)).click();
+  await expect(nameScreenTitle(list.page())).toBeVisible();
+}
+
+/** Opens the app at `path`, then the list, then the screen of the given name index. */
+export async function openName(page: Page, index: number, path?: string): Promise<void> {
+  await nameFromList(await openList(page, path), index);
 }
 
 /** The element that scrolls the list. */
