@@ -27,7 +27,7 @@ export async function rowOf(list: Locator, index: number): Promise<Locator> {
 }
 
 /** The name screen's title, shown once a name's screen is open. */
-export const nameScreenTitle = (page: Page) =>
+const nameScreenTitle = (page: Page) =>
   page.getByRole('heading', { name: labels.nameTitle });
 
 /** Opens the screen of a name from the list now shown, by its row. */
@@ -51,7 +51,7 @@ export function scroller(list: Locator): Locator {
  * view, or the first and the last row stand at its two ends. The list makes one unbroken run of
  * rows, so every row in between is made too.
  */
-export function viewIsMade(list: Locator): Promise<boolean> {
+function viewIsMade(list: Locator): Promise<boolean> {
   return scroller(list).evaluate((element) => {
     const view = element.getBoundingClientRect();
     const rows = [...element.querySelectorAll('[role="listitem"]')];
