@@ -3,7 +3,7 @@ import { appTitle } from '../content/productTexts';
 import { listOf, myHomePage, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { Splash } from '../screens/Splash';
-import './baseline.css';
+import '../ui/plain/baseline.css';
 import './fonts';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { RouteBuilder } from '../navigation/navigation';

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation/navigation';
+import { cssVar } from './designTokens';
 
 /** A button at the end of the bar. */
 export interface TopBarAction {
@@ -61,7 +62,7 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** A white top bar with a back arrow that leaves the screen, a title and the screen's actions. */
+/** A top bar on the surface colour, with a back arrow that leaves the screen, a title and the screen's actions. */
 export function BackTopBar({
   title,
   backColour,
@@ -72,7 +73,7 @@ export function BackTopBar({
 }: BackTopBarProps) {
   const navigation = useNavigator();
   return (
-    <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+    <AppBar position="static" sx={{ bgcolor: cssVar('surface'), color: cssVar('ink') }}>
       <Toolbar>
         <IconButton
           edge="start"

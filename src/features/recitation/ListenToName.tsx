@@ -1,10 +1,10 @@
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import { lightBlue } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { ClipPlayer } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { TopBarButton } from '../../ui/BackTopBar';
+import { cssVar } from '../../ui/designTokens';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from '../../ui/NoticeProvider';
 import { useCues } from './useCues';
@@ -68,5 +68,5 @@ export function ListenToName({ index }: ListenToNameProps) {
   const action = playing
     ? { label: 'Stop this name', icon: <StopCircleOutlined />, onClick: listen }
     : { label: 'Listen to this name', icon: <VolumeUp />, onClick: listen };
-  return <TopBarButton action={{ ...action, colour: lightBlue[700] }} />;
+  return <TopBarButton action={{ ...action, colour: cssVar('iconBlue') }} />;
 }
