@@ -29,7 +29,7 @@ async function rowOf(list: Locator, index: number): Promise<Locator> {
 async function openName(page: Page, index: number): Promise<void> {
   const list = await openList(page);
   await (await rowOf(list, index)).click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
 }
 
 test.describe('names list', () => {
@@ -92,7 +92,7 @@ test.describe('names list', () => {
     const row = list.locator(`[aria-posinset="${number}"]`);
     await expect(row).toBeInViewport({ ratio: 1 });
     await row.getByRole('button').click();
-    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
     await expect(page.getByText(englishBenefits[number - 1]!)).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();

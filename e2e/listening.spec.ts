@@ -55,7 +55,7 @@ async function openName(page: Page, index: number) {
     .locator(`[role="listitem"][aria-posinset="${index + 1}"]`)
     .getByRole('button')
     .click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();

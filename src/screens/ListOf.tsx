@@ -14,11 +14,13 @@ import { BackTopBar, type TopBarAction } from '../ui/BackTopBar';
 import { NameListRow, NameRowList, nameRowClasses } from '../features/names/NameListRow';
 import { NameSearchField, searchNamesLabel } from '../features/names/NameSearchField';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 /** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {
   const platform = usePlatform();
   const navigation = useNavigator();
+  useDocumentTitle(labels.listTitle);
   const [{ arabicNames, englishNames }] = useState(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();

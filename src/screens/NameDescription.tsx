@@ -13,6 +13,8 @@ import { TopName } from '../features/name/TopName';
 import { ListenToName } from '../features/recitation/ListenToName';
 import { useShareText } from '../features/share/useShareText';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
+import { visuallyHidden } from '../ui/visuallyHidden';
 
 /** Props of {@link NameDescription}. */
 export interface NameDescriptionProps {
@@ -40,6 +42,8 @@ export function NameDescription({ index }: NameDescriptionProps) {
     const urduMeaning = NamesClass.getNamesUrduMeaning();
     return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
   });
+  const transliteration = itemAt(state.englishNames, state.index);
+  useDocumentTitle(transliteration);
 
   return (
     <Box
@@ -53,6 +57,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
     >
       <BackTopBar
         title={labels.nameTitle}
+        headingElsewhere
         backColour={cssVar('iconGreen')}
         extraButtons={<ListenToName index={state.index} />}
         actions={[
@@ -65,6 +70,13 @@ export function NameDescription({ index }: NameDescriptionProps) {
         ]}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {/* The screen's heading is the name; the card below shows it. */}
+        <Box component="h1" sx={visuallyHidden}>
+          {transliteration}{' '}
+          <span lang="ar" dir="rtl">
+            {itemAt(state.arabicNames, state.index)}
+          </span>
+        </Box>
         <Box sx={{ width: '100%', height: 300 }}>
           <TopName index={state.index} />
         </Box>

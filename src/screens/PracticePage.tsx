@@ -16,6 +16,7 @@ import { cssVar } from '../ui/designTokens';
 import { PracticeQuestionCard } from '../features/practice/PracticeQuestionCard';
 import { PracticeSummary } from '../features/practice/PracticeSummary';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 // White on the lighter blues falls short of a readable contrast at a button's text size.
 const stepButton = {
@@ -23,6 +24,8 @@ const stepButton = {
   color: cssVar('stepText'),
   '&:hover': { bgcolor: cssVar('stepHover') },
 } as const;
+
+const practiceTitle = 'Practise the names';
 
 interface Round {
   questions: PracticeQuestion[];
@@ -42,6 +45,7 @@ function newRound(texts: PracticeTexts): Round {
  */
 export function PracticePage() {
   const navigation = useNavigator();
+  useDocumentTitle(practiceTitle);
   const [texts] = useState<PracticeTexts>(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
@@ -83,7 +87,7 @@ export function PracticePage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', ...safeAreaPadding }}>
-      <BackTopBar title="Practise the names" />
+      <BackTopBar title={practiceTitle} />
       <Box
         ref={main}
         component="main"

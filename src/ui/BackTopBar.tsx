@@ -30,6 +30,8 @@ export interface BackTopBarProps {
   field?: ReactNode;
   /** What the back arrow does; it leaves the screen unless given. */
   onBack?: () => void;
+  /** The screen's heading is elsewhere on it: the title is shown, but is not a heading. */
+  headingElsewhere?: boolean;
 }
 
 /** Props of {@link TopBarButton}. */
@@ -70,6 +72,7 @@ export function BackTopBar({
   extraButtons,
   field,
   onBack,
+  headingElsewhere = false,
 }: BackTopBarProps) {
   const navigation = useNavigator();
   return (
@@ -84,7 +87,7 @@ export function BackTopBar({
           <ArrowBack />
         </IconButton>
         <Typography
-          component="h1"
+          component={headingElsewhere ? 'p' : 'h1'}
           variant="h6"
           noWrap
           sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}
