@@ -7,14 +7,13 @@ import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
 import { BackTopBar } from '../ui/BackTopBar';
-import { cssVar } from '../ui/designTokens';
+import { cssVar, shape } from '../ui/designTokens';
 import { Benefits } from '../features/name/Benefits';
 import { TopName } from '../features/name/TopName';
 import { ListenToName } from '../features/recitation/ListenToName';
 import { useShareText } from '../features/share/useShareText';
 import { safeAreaPadding } from '../ui/safeArea';
 import { useDocumentTitle } from '../ui/useDocumentTitle';
-import { visuallyHidden } from '../ui/visuallyHidden';
 
 /** Props of {@link NameDescription}. */
 export interface NameDescriptionProps {
@@ -69,14 +68,21 @@ export function NameDescription({ index }: NameDescriptionProps) {
           },
         ]}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {/* The screen's heading is the name; the card below shows it. */}
-        <Box component="h1" sx={visuallyHidden}>
-          {transliteration}{' '}
-          <span lang="ar" dir="rtl">
-            {itemAt(state.arabicNames, state.index)}
-          </span>
-        </Box>
+      {/* It holds no control of its own: a keyboard reaches it, to scroll the benefit text. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        aria-label={transliteration}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          '&:focus-visible': {
+            outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
+            outlineOffset: -shape.focusWidth,
+          },
+        }}
+      >
         <Box sx={{ width: '100%', height: 300 }}>
           <TopName index={state.index} />
         </Box>

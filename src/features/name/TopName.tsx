@@ -32,14 +32,17 @@ export function TopName({ index }: TopNameProps) {
         color: cssVar('ink'),
       }}
     >
-      {/* Amiri's vowel marks reach above and below the letters: give them room. */}
-      <FittedText
-        text={itemAt(names.arabicNames, index)}
-        fontSize={40}
-        lineHeight={lineHeights.arabic}
-        {...arabicScript}
-      />
-      <FittedText text={itemAt(names.englishNames, index)} fontSize={30} lineHeight={1.25} />
+      {/* The screen's heading: the name, in Arabic and in its transliteration. */}
+      <Box role="heading" aria-level={1}>
+        {/* Amiri's vowel marks reach above and below the letters: give them room. */}
+        <FittedText
+          text={itemAt(names.arabicNames, index)}
+          fontSize={40}
+          lineHeight={lineHeights.arabic}
+          {...arabicScript}
+        />
+        <FittedText text={itemAt(names.englishNames, index)} fontSize={30} lineHeight={1.25} />
+      </Box>
       <FittedText text={itemAt(names.englishMeaning, index)} fontSize={20} lineHeight={1.5} />
       <FittedText text={itemAt(names.urduMeaning, index)} fontSize={20} {...urduScript} />
     </Box>
