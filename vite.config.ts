@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundledFaces } from './src/app/fontFaces.ts';
+import { schemes } from './src/ui/designTokens.ts';
 import { compileHintsPlugin } from './tools/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
+import { designTokensPlugin } from './tools/designTokensHtml.ts';
 import { fontSubsetsPlugin } from './tools/fontSubsets.ts';
 import { longLivedStaticPlugin } from './tools/longLivedStatic.ts';
 
@@ -15,6 +17,7 @@ export default defineConfig({
   base: '/',
   plugins: [
     react(),
+    designTokensPlugin(),
     contentSecurityPolicyPlugin(),
     fontSubsetsPlugin(bundledFaces),
     longLivedStaticPlugin(),
@@ -50,8 +53,8 @@ export default defineConfig({
         scope: './',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#2196F3',
-        background_color: '#FFFFFF',
+        theme_color: schemes.light.colours.systemBars.toUpperCase(),
+        background_color: schemes.light.colours.page.toUpperCase(),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

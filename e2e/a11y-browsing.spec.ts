@@ -12,7 +12,7 @@ test('the names list and a name screen have no serious accessibility fault', asy
   expect(await seriousViolations(page)).toEqual([]);
 
   await list.getByRole('listitem').first().getByRole('button').click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath('name-screen.png') });
   await page

@@ -86,7 +86,7 @@ test.describe('names list', () => {
     const row = list.locator(`[aria-posinset="${number}"]`);
     await expect(row).toBeInViewport({ ratio: 1 });
     await row.getByRole('button').click();
-    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
     await expect(page.getByText(englishBenefits[number - 1]!)).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();

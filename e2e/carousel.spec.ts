@@ -321,7 +321,7 @@ test.describe('name carousel with reduced motion', () => {
 });
 
 test.describe('name carousel taps', () => {
-  const nameScreen = (page: Page) => page.getByRole('heading', { name: 'Benefit Of Name' });
+  const nameScreen = (page: Page) => page.getByRole('banner').getByText('Benefit Of Name');
 
   /** Touches the band at a point a share of its width from the left, at half its height. */
   async function touchBand(page: Page, share: number): Promise<void> {

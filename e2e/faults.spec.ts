@@ -104,7 +104,7 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
 
 const screens = (page: Page) => page.locator('.screen-layer');
 const listHeading = (page: Page) => page.getByRole('heading', { name: 'Asma-ul-Husna' });
-const nameHeading = (page: Page) => page.getByRole('heading', { name: 'Benefit Of Name' });
+const nameHeading = (page: Page) => page.getByRole('banner').getByText('Benefit Of Name');
 const firstRow = (page: Page) =>
   page.getByRole('list', { name: 'The names' }).getByRole('listitem').first().getByRole('button');
 const exitQuestion = (page: Page) =>

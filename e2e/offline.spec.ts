@@ -118,7 +118,7 @@ test('after one visit the app starts, browses and recites with the network gone'
   await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
   const firstRow = page.getByRole('list', { name: 'The names' }).getByRole('listitem').first();
   await firstRow.getByRole('button').click();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
   // The bundled fonts came from the cache as well.
   const arabicFontLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -129,7 +129,7 @@ test('after one visit the app starts, browses and recites with the network gone'
   expect(arabicFontLoaded).toBe(true);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeHidden();
+  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Listen Asma-Ul-Husna' })).toBeVisible();
 

@@ -130,7 +130,7 @@ test.describe('practice', () => {
     const missedButton = missedNames.getByRole('button');
     await expect(missedButton).toContainText(namesTable[missed]!.englishMeaning);
     await missedButton.click();
-    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
     await expect(
       page.getByRole('main').getByText(namesTable[missed]!.englishMeaning, { exact: true }),
     ).toBeVisible();

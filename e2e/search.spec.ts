@@ -45,7 +45,7 @@ for (const back of ['the arrow', 'the key'] as const) {
     await expect(found(page)).toHaveText(`4AL-QUDDUS${namesTable[3]!.arabic}`);
 
     await found(page).getByRole('button').click();
-    await expect(page.getByRole('heading', { name: 'Benefit Of Name' })).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
     await expect(page.getByRole('main').getByText('The Most Holy')).toBeVisible();
     const goBack = async () => {
       if (back === 'the key') return page.goBack();

@@ -26,9 +26,8 @@ export async function rowOf(list: Locator, index: number): Promise<Locator> {
   return row.getByRole('button');
 }
 
-/** The name screen's title, shown once a name's screen is open. */
-const nameScreenTitle = (page: Page) =>
-  page.getByRole('heading', { name: labels.nameTitle });
+/** The name screen's title in its bar, shown once a name's screen is open. */
+const nameScreenTitle = (page: Page) => page.getByRole('banner').getByText(labels.nameTitle);
 
 /** Opens the screen of a name from the list now shown, by its row. */
 export async function nameFromList(list: Locator, index: number): Promise<void> {

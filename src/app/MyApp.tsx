@@ -4,7 +4,7 @@ import { myHomePage } from './homeScreen';
 import { listOf, preloadLaterScreens } from './laterScreens';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { Splash } from '../screens/Splash';
-import './baseline.css';
+import '../ui/plain/baseline.css';
 import './fonts';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { RouteBuilder } from '../navigation/navigation';

@@ -2,16 +2,18 @@ import Quiz from '@mui/icons-material/Quiz';
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
-import { consoleLines } from '../content/productTexts';
+import { consoleLines, labels } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { usePlatform } from '../platform/PlatformContext';
 import { SearchableNames } from '../features/names/SearchableNames';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 /** The names list screen: all 99 names, each row opening that name's description screen. */
 export function ListOf() {
   const platform = usePlatform();
   const navigation = useNavigator();
+  useDocumentTitle(labels.listTitle);
   const [{ arabicNames, englishNames }] = useState(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();

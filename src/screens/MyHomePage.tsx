@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { appInvitation, labels } from '../content/productTexts';
+import { appInvitation, appTitle, labels } from '../content/productTexts';
 import { useBackGuard, useNavigator } from '../navigation/navigation';
 import { routeIds } from '../navigation/routes';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
@@ -107,6 +107,7 @@ export function MyHomePage() {
     <div className={styles.screen}>
       {topBar}
       <main className={styles.body}>
+        <h1 className={styles.title}>{appTitle}</h1>
         {carouselDrawn ? (
           <NameSlider onOpen={openName} />
         ) : (

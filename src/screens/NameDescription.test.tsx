@@ -27,10 +27,11 @@ describe('NameDescription', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  test('keeps the index it was opened with', () => {
+  test('keeps the index it was opened with, in its heading and title too', () => {
     const { rerender } = renderName(0);
     rerender(98);
-    expect(screen.getByText('AR-RAHMAAN')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('الرَّحْمَنُAR-RAHMAAN');
     expect(screen.queryByText('AS-SABOOR')).toBeNull();
+    expect(document.title).toBe('AR-RAHMAAN · Velmoran');
   });
 });

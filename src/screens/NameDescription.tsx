@@ -1,7 +1,5 @@
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import { lightBlue, lightGreen } from '@mui/material/colors';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { itemAt } from '../content/itemAt';
 import { NameBenefits } from '../content/NameBenefits';
@@ -9,11 +7,13 @@ import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
 import { BackTopBar } from '../ui/BackTopBar';
+import { cssVar, shape } from '../ui/designTokens';
 import { Benefits } from '../features/name/Benefits';
 import { TopName } from '../features/name/TopName';
 import { ListenToName } from '../features/recitation/ListenToName';
 import { useShareText } from '../features/share/useShareText';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 /** Props of {@link NameDescription}. */
 export interface NameDescriptionProps {
@@ -29,9 +29,6 @@ interface NameDescriptionState {
   urduMeaning: string[];
 }
 
-// The page keeps the toolkit's own look, not the app's blue theme.
-const defaultTheme = createTheme();
-
 /** The name description screen: one name's header card and benefit, and its share action. */
 export function NameDescription({ index }: NameDescriptionProps) {
   const share = useShareText();
@@ -44,42 +41,57 @@ export function NameDescription({ index }: NameDescriptionProps) {
     const urduMeaning = NamesClass.getNamesUrduMeaning();
     return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
   });
+  const transliteration = itemAt(state.englishNames, state.index);
+  useDocumentTitle(transliteration);
 
   return (
-    <ThemeProvider theme={defaultTheme}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        ...safeAreaPadding,
+      }}
+    >
+      <BackTopBar
+        title={labels.nameTitle}
+        headingElsewhere
+        backColour={cssVar('iconGreen')}
+        extraButtons={<ListenToName index={state.index} />}
+        actions={[
+          {
+            label: 'Share this name',
+            icon: <Share />,
+            colour: cssVar('iconBlue'),
+            onClick: () => void share(shareText(state)),
+          },
+        ]}
+      />
+      {/* It holds no control of its own: a keyboard reaches it, to scroll the benefit text. */}
       <Box
+        component="main"
+        tabIndex={0}
+        aria-label={transliteration}
         sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          ...safeAreaPadding,
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          '&:focus-visible': {
+            outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
+            outlineOffset: -shape.focusWidth,
+          },
         }}
       >
-        <BackTopBar
-          title={labels.nameTitle}
-          backColour={lightGreen[700]}
-          extraButtons={<ListenToName index={state.index} />}
-          actions={[
-            {
-              label: 'Share this name',
-              icon: <Share />,
-              colour: lightBlue[700],
-              onClick: () => void share(shareText(state)),
-            },
-          ]}
-        />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Box sx={{ width: '100%', height: 300 }}>
-            <TopName index={state.index} />
-          </Box>
-          {/* At least 500 px, and taller when its text needs it, so every word can be reached. */}
-          <Box sx={{ width: '100%', minHeight: 500, display: 'flex', flexDirection: 'column' }}>
-            <Benefits index={state.index} />
-          </Box>
+        <Box sx={{ width: '100%', height: 300 }}>
+          <TopName index={state.index} />
+        </Box>
+        {/* At least 500 px, and taller when its text needs it, so every word can be reached. */}
+        <Box sx={{ width: '100%', minHeight: 500, display: 'flex', flexDirection: 'column' }}>
+          <Benefits index={state.index} />
         </Box>
       </Box>
-    </ThemeProvider>
+    </Box>
   );
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { blue } from '@mui/material/colors';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -13,15 +12,20 @@ import {
 } from '../content/practiceRound';
 import { useEntranceGuard, useNavigator } from '../navigation/navigation';
 import { BackTopBar } from '../ui/BackTopBar';
+import { cssVar } from '../ui/designTokens';
 import { PracticeQuestionCard } from '../features/practice/PracticeQuestionCard';
 import { PracticeSummary } from '../features/practice/PracticeSummary';
 import { safeAreaPadding } from '../ui/safeArea';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 // White on the lighter blues falls short of a readable contrast at a button's text size.
 const stepButton = {
-  bgcolor: 'primary.dark',
-  '&:hover': { bgcolor: blue[900] },
+  bgcolor: cssVar('step'),
+  color: cssVar('stepText'),
+  '&:hover': { bgcolor: cssVar('stepHover') },
 } as const;
+
+const practiceTitle = 'Practise the names';
 
 interface Round {
   questions: PracticeQuestion[];
@@ -41,6 +45,7 @@ function newRound(texts: PracticeTexts): Round {
  */
 export function PracticePage() {
   const navigation = useNavigator();
+  useDocumentTitle(practiceTitle);
   const [texts] = useState<PracticeTexts>(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
@@ -82,7 +87,7 @@ export function PracticePage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', ...safeAreaPadding }}>
-      <BackTopBar title="Practise the names" />
+      <BackTopBar title={practiceTitle} />
       <Box
         ref={main}
         component="main"

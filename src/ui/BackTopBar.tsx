@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation/navigation';
+import { cssVar } from './designTokens';
 
 /** A button at the end of the bar. */
 export interface TopBarAction {
@@ -31,6 +32,8 @@ export interface BackTopBarProps {
   field?: ReactNode;
   /** What the back arrow does; it leaves the screen unless given. */
   onBack?: () => void;
+  /** The screen's heading is elsewhere on it: the title is shown, but is not a heading. */
+  headingElsewhere?: boolean;
 }
 
 /** Props of {@link TopBarButton}. */
@@ -70,7 +73,7 @@ const narrowGutters = {
   '@media (max-width: 240px)': { '& .MuiIconButton-root': { p: 0.5 } },
 } as const;
 
-/** A white top bar with a back arrow that leaves the screen, a title and the screen's actions. */
+/** A top bar on the surface colour, with a back arrow that leaves the screen, a title and the screen's actions. */
 export function BackTopBar({
   title,
   backColour,
@@ -78,10 +81,11 @@ export function BackTopBar({
   extraButtons,
   field,
   onBack,
+  headingElsewhere = false,
 }: BackTopBarProps) {
   const navigation = useNavigator();
   return (
-    <AppBar position="static" sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+    <AppBar position="static" sx={{ bgcolor: cssVar('surface'), color: cssVar('ink') }}>
       <Toolbar sx={narrowGutters}>
         <IconButton
           edge="start"
@@ -92,7 +96,7 @@ export function BackTopBar({
           <ArrowBack />
         </IconButton>
         <Typography
-          component="h1"
+          component={headingElsewhere ? 'p' : 'h1'}
           variant="h6"
           noWrap
           sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}

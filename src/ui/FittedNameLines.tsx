@@ -1,3 +1,4 @@
+import { lineHeights } from './designTokens';
 import { FittedText, arabicScript } from './FittedText';
 
 /** Props of {@link FittedNameLines}. */
@@ -12,7 +13,7 @@ export function FittedNameLines({ transliteration, arabic }: FittedNameLinesProp
     <>
       <FittedText text={transliteration} fontSize={18} lineHeight={1.3} fontWeight={700} />
       {/* Amiri's vowel marks reach above and below the letters: give them room. */}
-      <FittedText text={arabic} fontSize={24} lineHeight={1.8} {...arabicScript} />
+      <FittedText text={arabic} fontSize={24} lineHeight={lineHeights.arabic} {...arabicScript} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
+import { lineHeights } from './designTokens';
 import styles from './FittedText.module.css';
 
 /** Props of {@link FittedText}. */
@@ -22,7 +23,7 @@ export const urduScript = {
   lang: 'ur',
   dir: 'rtl',
   fontFamily: 'Noto Nastaliq Urdu',
-  lineHeight: 2.5,
+  lineHeight: lineHeights.urdu,
 } as const;
 
 /** A fitted text's elements and their last sizes as the resize observer reported them. */

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { noticeBar } from './noticeBarLater';
 import { LoadFailure } from './LoadFailure';
-import { PlainNotice } from './PlainNotice';
+import { PlainNotice } from './plain/PlainNotice';
 import type { NoticeAction } from './NoticeBar';
 
 /** Shows a short message at the bottom of the app, in place of the one shown before. */

@@ -1,11 +1,16 @@
 import { memo } from 'react';
+import { lineHeights } from '../../ui/designTokens';
 import { FittedText, arabicScript, urduScript } from '../../ui/FittedText';
 import styles from './NameCard.module.css';
 
 /** How a card draws its transliteration: in the page's own face. */
 export const transliterationLine = { fontSize: 25 } as const;
 /** How a card draws its Arabic: Amiri's vowel marks reach above and below the letters. */
-export const arabicLine = { fontSize: 55, lineHeight: 1.7, ...arabicScript } as const;
+export const arabicLine = {
+  fontSize: 55,
+  lineHeight: lineHeights.arabicCard,
+  ...arabicScript,
+} as const;
 /** How a card draws its Urdu meaning. */
 export const urduLine = { fontSize: 20, ...urduScript } as const;
 

@@ -1,4 +1,4 @@
-import { PlainIcon } from '../../ui/PlainIcon';
+import { PlainIcon } from '../../ui/plain/PlainIcon';
 import styles from './PauseCardsButton.module.css';
 
 /** Props of {@link PauseCardsButton}. */

@@ -2,8 +2,8 @@ import { assetUrl } from '../../platform/assets';
 // Plain classes rather than styles made at run time: the home screen's first frame waits for them.
 import styles from './ButtonsForUse.module.css';
 import { actionFrame } from '../../ui/actionFrame';
-import buttons from '../../ui/plainButton.module.css';
-import { rippleOnPress } from '../../ui/pressRipple';
+import buttons from '../../ui/plain/plainButton.module.css';
+import { rippleOnPress } from '../../ui/plain/pressRipple';
 
 /** Props of {@link ButtonsForUse}. */
 export interface ButtonsForUseProps {

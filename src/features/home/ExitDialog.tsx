@@ -9,15 +9,16 @@ import { useId } from 'react';
 import { labels } from '../../content/productTexts';
 import { useBackGuard } from '../../navigation/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
+import { cssVar } from '../../ui/designTokens';
 import { Themed } from '../../ui/Themed';
 
 const answerStyle = {
-  bgcolor: '#FFFFFF',
-  borderColor: '#263238',
-  color: '#000000',
+  bgcolor: cssVar('surface'),
+  borderColor: cssVar('answerEdge'),
+  color: cssVar('ink'),
   fontWeight: 700,
   textTransform: 'none',
-  '&:hover': { bgcolor: '#FFFFFF', borderColor: '#263238' },
+  '&:hover': { bgcolor: cssVar('surface'), borderColor: cssVar('answerEdge') },
 } as const;
 
 /** Props of {@link ExitDialog}. */
@@ -41,13 +42,13 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
       <Dialog open={open} onClose={onClose} role="alertdialog" aria-labelledby={questionId}>
         {/* The title is the icon alone; the question names the dialog. */}
         <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2 }}>
-          <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: '#F44336' }} />
+          <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: cssVar('exitIcon') }} />
         </Box>
         <DialogContent>
           <Typography
             id={questionId}
             component="h2"
-            sx={{ fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'center' }}
+            sx={{ fontSize: 20, fontWeight: 700, color: cssVar('ink'), textAlign: 'center' }}
           >
             {labels.exitQuestion}
           </Typography>

@@ -1,10 +1,11 @@
 import styles from './HomeTopBar.module.css';
-import { PlainIcon } from '../../ui/PlainIcon';
-import { PlainIconButton } from '../../ui/PlainIconButton';
+import { cssVar } from '../../ui/designTokens';
+import { PlainIcon } from '../../ui/plain/PlainIcon';
+import { PlainIconButton } from '../../ui/plain/PlainIconButton';
 
-// The star and share colours, light green 500 and light blue 500.
-const rateColour = '#8BC34A';
-const shareColour = '#03A9F4';
+// The same green and blue as the other top bars' icons.
+const rateColour = cssVar('iconGreen');
+const shareColour = cssVar('iconBlue');
 
 /** Props of {@link HomeTopBar}. */
 export interface HomeTopBarProps {

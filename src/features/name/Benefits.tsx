@@ -5,6 +5,7 @@ import { itemAt } from '../../content/itemAt';
 import { NameBenefits } from '../../content/NameBenefits';
 import { consoleLines, labels } from '../../content/productTexts';
 import { usePlatform } from '../../platform/PlatformContext';
+import { cssVar } from '../../ui/designTokens';
 import { urduScript } from '../../ui/FittedText';
 
 /** Props of {@link Benefits}. */
@@ -53,7 +54,7 @@ export function Benefits({ index }: BenefitsProps) {
         component="p"
         lang="en"
         dir="ltr"
-        sx={{ fontSize: 18, color: '#000000', m: '12px 13px 15px 13px' }}
+        sx={{ fontSize: 18, color: cssVar('ink'), m: '12px 13px 15px 13px' }}
       >
         {englishBenefit}
       </Typography>
@@ -71,7 +72,7 @@ export function Benefits({ index }: BenefitsProps) {
         component="p"
         lang="ur"
         dir="rtl"
-        sx={{ fontSize: 18, color: '#000000', m: '5px 20px 0 20px', ...urdu }}
+        sx={{ fontSize: 18, color: cssVar('ink'), m: '5px 20px 0 20px', ...urdu }}
       >
         {urduBenefit}
       </Typography>

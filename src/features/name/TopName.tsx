@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { itemAt } from '../../content/itemAt';
 import { NamesClass } from '../../content/NamesClass';
+import { cssVar, lineHeights } from '../../ui/designTokens';
 import { FittedText, arabicScript, urduScript } from '../../ui/FittedText';
 
 /** Props of {@link TopName}. */
@@ -28,17 +29,20 @@ export function TopName({ index }: TopNameProps) {
         flexDirection: 'column',
         justifyContent: 'center',
         overflow: 'hidden',
-        color: '#000000',
+        color: cssVar('ink'),
       }}
     >
-      {/* Amiri's vowel marks reach above and below the letters: give them room. */}
-      <FittedText
-        text={itemAt(names.arabicNames, index)}
-        fontSize={40}
-        lineHeight={1.8}
-        {...arabicScript}
-      />
-      <FittedText text={itemAt(names.englishNames, index)} fontSize={30} lineHeight={1.25} />
+      {/* The screen's heading: the name, in Arabic and in its transliteration. */}
+      <Box role="heading" aria-level={1}>
+        {/* Amiri's vowel marks reach above and below the letters: give them room. */}
+        <FittedText
+          text={itemAt(names.arabicNames, index)}
+          fontSize={40}
+          lineHeight={lineHeights.arabic}
+          {...arabicScript}
+        />
+        <FittedText text={itemAt(names.englishNames, index)} fontSize={30} lineHeight={1.25} />
+      </Box>
       <FittedText text={itemAt(names.englishMeaning, index)} fontSize={20} lineHeight={1.5} />
       <FittedText text={itemAt(names.urduMeaning, index)} fontSize={20} {...urduScript} />
     </Box>

@@ -1,13 +1,13 @@
-import { grey, lightGreen } from '@mui/material/colors';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo, type ComponentProps, type PointerEvent } from 'react';
-import buttons from '../../ui/plainButton.module.css';
-import { startPressRipple } from '../../ui/pressRipple';
+import { cssVar, lineHeights } from '../../ui/designTokens';
+import buttons from '../../ui/plain/plainButton.module.css';
+import { startPressRipple } from '../../ui/plain/pressRipple';
 
-const nameColour = grey[800];
+const nameColour = cssVar('rowName');
 // The lighter greens do not reach a readable contrast on white at this size.
-const numberColour = lightGreen[900];
+const numberColour = cssVar('rowNumber');
 
 /** The class names of a row's parts, styled by {@link NameRowList}. */
 export const nameRowClasses = {
@@ -36,7 +36,7 @@ const rowStyles = (theme: Theme) => {
       margin: 6,
       overflow: 'hidden',
       borderRadius: theme.shape.borderRadius,
-      backgroundColor: theme.palette.background.paper,
+      backgroundColor: cssVar('surface'),
       color: theme.palette.text.primary,
       boxShadow: theme.shadows[2],
     },
@@ -54,10 +54,9 @@ const rowStyles = (theme: Theme) => {
         duration: theme.transitions.duration.shortest,
       }),
       // Only where a pointer hovers: on a touch screen a row passing under the last touch as the
-      // list scrolls would be shaded and drawn again, frame by frame.
+      // list scrolls would be shaded and drawn again, frame by frame. The keyboard's focus shows
+      // as the plain button's ring, as on every control of the app.
       '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
-      // The keyboard's focus shows as the row's shade, as on the other buttons of the app.
-      '&:focus-visible': { backgroundColor: theme.palette.action.focus },
     },
     [part('number')]: { ...text, minWidth: 28, fontSize: 18, color: numberColour },
     // On a narrow or zoomed screen the Arabic moves under the transliteration.
@@ -84,7 +83,7 @@ const rowStyles = (theme: Theme) => {
       marginLeft: 'auto',
       fontFamily: 'Amiri',
       fontSize: 20,
-      lineHeight: 1.8,
+      lineHeight: lineHeights.arabic,
     },
   };
 };

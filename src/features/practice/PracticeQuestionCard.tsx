@@ -2,7 +2,6 @@ import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { green, grey, red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useRef } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type PracticeQuestion,
   type PracticeTexts,
 } from '../../content/practiceRound';
+import { cssVar } from '../../ui/designTokens';
 import { FittedNameLines } from '../../ui/FittedNameLines';
 import { FittedText, arabicScript, urduScript } from '../../ui/FittedText';
 import { visuallyHidden } from '../../ui/visuallyHidden';
@@ -30,9 +30,9 @@ const instructions: Record<PracticeKind, string> = {
   nameOfUrduMeaning: 'Which name has this Urdu meaning?',
 };
 
-const textColour = grey[900];
-const rightColour = green[800];
-const wrongColour = red[800];
+const textColour = cssVar('practiceText');
+const rightColour = cssVar('right');
+const wrongColour = cssVar('wrong');
 
 /**
  * One question: what it shows of the name, its four choices as a group of buttons labelled by
@@ -59,7 +59,7 @@ export function PracticeQuestionCard({
       <Typography id={instructionId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
         {instructions[question.kind]}
       </Typography>
-      <Box id={promptId} sx={{ color: '#000000' }}>
+      <Box id={promptId} sx={{ color: cssVar('ink') }}>
         <Prompt question={question} texts={texts} />
       </Box>
       <Box
@@ -146,7 +146,8 @@ interface ChoiceProps {
 }
 
 function Choice({ kind, name, texts, mark, chosen, locked, onChoose }: ChoiceProps) {
-  const colour = mark === 'right' ? rightColour : mark === 'wrong' ? wrongColour : grey[500];
+  const colour =
+    mark === 'right' ? rightColour : mark === 'wrong' ? wrongColour : cssVar('choiceEdge');
   return (
     <ButtonBase
       aria-disabled={locked || undefined}
@@ -162,10 +163,14 @@ function Choice({ kind, name, texts, mark, chosen, locked, onChoose }: ChoicePro
         gap: 1,
         borderRadius: 2,
         border: `${mark === undefined ? 1 : 2}px solid ${colour}`,
-        bgcolor: mark === 'right' ? green[50] : mark === 'wrong' ? red[50] : '#FFFFFF',
+        bgcolor:
+          mark === 'right'
+            ? cssVar('rightFill')
+            : mark === 'wrong'
+              ? cssVar('wrongFill')
+              : cssVar('surface'),
         color: textColour,
         cursor: locked ? 'default' : 'pointer',
-        '&.Mui-focusVisible': { outline: `3px solid ${grey[900]}`, outlineOffset: 2 },
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { grey } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useId, type Ref } from 'react';
 import { questionsPerRound, type PracticeTexts } from '../../content/practiceRound';
+import { cssVar } from '../../ui/designTokens';
 import { FittedNameLines } from '../../ui/FittedNameLines';
 
 /** Props of {@link PracticeSummary}. */
@@ -51,7 +51,7 @@ export function PracticeSummary({
                 <Card elevation={2} sx={{ my: '6px' }}>
                   <ListItemButton
                     onClick={() => onOpenName(index)}
-                    sx={{ display: 'block', py: 1, color: grey[900] }}
+                    sx={{ display: 'block', py: 1, color: cssVar('practiceText') }}
                   >
                     <FittedNameLines
                       transliteration={texts.englishNames[index] ?? ''}
@@ -59,7 +59,7 @@ export function PracticeSummary({
                     />
                     <Typography
                       component="span"
-                      sx={{ display: 'block', textAlign: 'center', color: grey[800] }}
+                      sx={{ display: 'block', textAlign: 'center', color: cssVar('practiceMuted') }}
                     >
                       {texts.englishMeaning[index]}
                     </Typography>

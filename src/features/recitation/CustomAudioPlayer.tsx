@@ -3,17 +3,20 @@ import { NamesClass } from '../../content/NamesClass';
 import { useEntranceGuard } from '../../navigation/navigation';
 import { constants } from '../../state/constants';
 import { actionFrame } from '../../ui/actionFrame';
+import { cssVar } from '../../ui/designTokens';
 import styles from './CustomAudioPlayer.module.css';
-import { PlainIcon } from '../../ui/PlainIcon';
-import { PlainIconButton } from '../../ui/PlainIconButton';
+import { PlainIcon } from '../../ui/plain/PlainIcon';
+import { PlainIconButton } from '../../ui/plain/PlainIconButton';
 import { timeText } from './timeText';
 import { nameAt, type Cues } from './cueSheet';
 import { oneLine } from './oneLine';
 
 const iconSize = { fontSize: 30 } as const;
-const pauseIcon = <PlainIcon glyph="pauseCircleOutline" colour="#FFCA28" style={iconSize} />;
-const playIcon = <PlainIcon glyph="playCircleFilled" colour="#81C784" style={iconSize} />;
-const stopIcon = <PlainIcon glyph="stop" colour="#F44336" style={iconSize} />;
+const pauseIcon = (
+  <PlainIcon glyph="pauseCircleOutline" colour={cssVar('pause')} style={iconSize} />
+);
+const playIcon = <PlainIcon glyph="playCircleFilled" colour={cssVar('play')} style={iconSize} />;
+const stopIcon = <PlainIcon glyph="stop" colour={cssVar('stop')} style={iconSize} />;
 
 /** Props of {@link CustomAudioPlayer}. */
 export interface CustomAudioPlayerProps {

@@ -2,11 +2,11 @@ import Repeat from '@mui/icons-material/Repeat';
 import RepeatOn from '@mui/icons-material/RepeatOn';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import VolumeUp from '@mui/icons-material/VolumeUp';
-import { lightBlue } from '@mui/material/colors';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ClipPlayer } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { TopBarButton } from '../../ui/BackTopBar';
+import { cssVar } from '../../ui/designTokens';
 import { EntranceGuard } from '../../ui/EntranceGuard';
 import { namePart, recitationPath } from './cueSheet';
 import { useNotify } from '../../ui/NoticeProvider';
@@ -106,7 +106,7 @@ export function ListenToName({ index }: ListenToNameProps) {
     <>
       {/* "Stop this name" comes in place of "Listen to this name", and back, under the finger. */}
       <EntranceGuard shown={playing}>
-        <TopBarButton action={{ ...action, colour: lightBlue[700] }} />
+        <TopBarButton action={{ ...action, colour: cssVar('iconBlue') }} />
       </EntranceGuard>
       <TopBarButton
         action={{
@@ -114,7 +114,7 @@ export function ListenToName({ index }: ListenToNameProps) {
           icon: repeat.repeating ? <RepeatOn /> : <Repeat />,
           onClick: repeat.toggle,
           pressed: repeat.repeating,
-          colour: lightBlue[700],
+          colour: cssVar('iconBlue'),
         }}
       />
     </>

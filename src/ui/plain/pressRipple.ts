@@ -1,9 +1,14 @@
 // Material's ripple, as MUI's ButtonBase draws it (its TouchRipple: 550 ms, from the pressed
 // point, currentColor at 0.3, a touch shown after 80 ms so that a scroll does not flash one),
 // made only when a press lands, for surfaces that carry no ripple component of their own.
-const duration = 550;
+export const rippleDuration = 550;
+const duration = rippleDuration;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const touchDelay = 80;
+export const rippleTouchDelay = 80;
+const touchDelay = rippleTouchDelay;
+
+const reducedMotion = () =>
+  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /** What of a pointer press the ripple needs. */
 export interface Press {
@@ -36,6 +41,8 @@ function showRipple(surface: HTMLElement, press: Press, centred: boolean): HTMLE
     pointerEvents: 'none',
   });
   surface.append(ripple);
+  // Under the system's reduced-motion setting the press shows as a shade that does not spread.
+  if (reducedMotion()) return ripple;
   ripple.animate?.(
     [
       { transform: 'scale(0)', opacity: 0.1 },
@@ -47,7 +54,9 @@ function showRipple(surface: HTMLElement, press: Press, centred: boolean): HTMLE
 }
 
 function fadeAway(ripple: HTMLElement) {
-  const fading = ripple.animate?.([{ opacity: 0 }], { duration, easing, fill: 'forwards' });
+  const fading = reducedMotion()
+    ? undefined
+    : ripple.animate?.([{ opacity: 0 }], { duration, easing, fill: 'forwards' });
   if (fading === undefined) ripple.remove();
   else fading.onfinish = () => ripple.remove();
 }

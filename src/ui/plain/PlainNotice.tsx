@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { NoticeBarProps } from './NoticeBar';
-import { noticeDuration } from './noticeDuration';
+import type { NoticeBarProps } from '../NoticeBar';
+import { noticeDuration } from '../noticeDuration';
 import styles from './PlainNotice.module.css';
 
 /**
