@@ -15,6 +15,8 @@ async function openList(page: Page) {
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search names' });
 const found = (page: Page) =>
   page.getByRole('list', { name: 'The names found' }).getByRole('listitem');
+// The first name found, by its place in the list: the names found are ranked, best first.
+const firstFound = (page: Page) => found(page).and(page.locator('[aria-posinset="1"]'));
 const wholeList = (page: Page) => page.getByRole('list', { name: 'The names' });
 const scrollTop = (page: Page) => wholeList(page).evaluate((list) => list.parentElement!.scrollTop);
 // The name indices of the rows made since the record had `from` lines.
@@ -39,7 +41,7 @@ for (const back of ['the arrow', 'the key'] as const) {
     // list was scrolled: the rows made are the rows it shows.
     const linesBeforeTyping = record.logs.length;
     await page.keyboard.type('q');
-    await expect(found(page).first()).toContainText('4AL-QUDDUS');
+    await expect(firstFound(page)).toContainText('4AL-QUDDUS');
     const shown = await found(page).evaluateAll((rows) =>
       rows.map((row) => Number(/^\d+/.exec(row.textContent ?? '')?.[0]) - 1),
     );
@@ -98,7 +100,7 @@ test('Arabic, Urdu and numbers find their rows, and a query without a match says
     ['99', '99AS-SABOOR'],
   ] as const) {
     await field(page).fill(query);
-    await expect(found(page).first()).toContainText(row);
+    await expect(firstFound(page)).toContainText(row);
   }
   await field(page).fill('zzz');
   await expect(page.getByRole('status')).toHaveText('No name matches');

@@ -244,6 +244,16 @@ describe('benefitsTable', () => {
     expect(indicesWhere((row) => pattern.test(row[language]))).toEqual([]);
   });
 
+  // Every benefit speaks of the reciter; none tells the reader what to do. In English a bare
+  // verb opens a sentence or the clause after "If …,"; in Urdu a sentence that opens "اگر" ends
+  // in the polite verb (پڑھیں، پلائیں) with no one named to do it.
+  test.each<['english' | 'urdu', RegExp]>([
+    ['english', /(?:^|\. |, )(?:recite|repeat|read|write|give|place|blow|say|fast|offer)\b/i],
+    ['urdu', /(?:^|۔ )اگر [^۔]*یں۔/],
+  ])('speaks of the reciter in every %s text, never to the reader', (language, order) => {
+    expect(indicesWhere((row) => order.test(row[language]))).toEqual([]);
+  });
+
   test.each<[string, RegExp, RegExp]>([
     ['the eve of Friday', /\bnight before Friday\b/, /شبِ جمعہ/],
     ['the eve of Monday', /\bnight before Monday\b/, /اتوار اور پیر کی درمیانی رات/],

@@ -283,8 +283,8 @@ export const benefitsTable: readonly BenefitRow[] = [
     index: 38,
     name: 'AL-MUQEET',
     english:
-      'If a child has bad habits, recite this name 7 times over a glass of water and give it to the child to drink. In sha Allah, his habits will improve.',
-    urdu: 'اگر کسی بچے کی عادتیں بری ہوں تو پانی کے ایک گلاس پر 7 مرتبہ یہ اسم پڑھ کر بچے کو پلائیں۔ ان شاء اللہ اس کی عادتیں درست ہو جائیں گی۔',
+      'Whoever has a child with bad habits should recite this name 7 times over a glass of water and give it to the child to drink. In sha Allah, the habits of the child will improve.',
+    urdu: 'جس کے بچے کی عادتیں بری ہوں وہ پانی کے ایک گلاس پر 7 مرتبہ یہ اسم پڑھ کر بچے کو پلائے۔ ان شاء اللہ بچے کی عادتیں درست ہو جائیں گی۔',
   },
   {
     index: 39,
@@ -422,8 +422,8 @@ export const benefitsTable: readonly BenefitRow[] = [
     index: 58,
     name: 'AL-MUEED',
     english:
-      'If a member of the family is missing, recite this name 70 times in each corner of the house when everyone is asleep. In sha Allah, he will return within 7 days, or news of him will come.',
-    urdu: 'اگر گھر کا کوئی فرد گم ہو جائے تو جب سب سو جائیں گھر کے ہر کونے میں 70 مرتبہ یہ اسم پڑھیں۔ ان شاء اللہ وہ 7 دن میں واپس آ جائے گا یا اس کی خبر مل جائے گی۔',
+      'Whoever has a member of his family missing should recite this name 70 times in each corner of the house when everyone is asleep. In sha Allah, the missing one will return within 7 days, or news of him will come.',
+    urdu: 'جس کے گھر کا کوئی فرد گم ہو جائے وہ جب سب سو جائیں تو گھر کے ہر کونے میں 70 مرتبہ یہ اسم پڑھے۔ ان شاء اللہ گمشدہ فرد 7 دن میں واپس آ جائے گا یا اس کی خبر مل جائے گی۔',
   },
   {
     index: 59,

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { namesTable } from './namesTable';
 
-// The row keys and the rows published in full, character for character.
+// The row keys and the rows published in full, character for character, but for the three
+// plain misspellings mended at 69, 83 and 90 (see `mendedRows`).
 const transliterations = [
   'AR-RAHMAAN',
   'AR-RAHEEM',
@@ -115,8 +116,8 @@ const rowsGivenInFull: [number, string, string, string, string][] = [
   [40, 'AL-JALEEL', 'الْجَلِيلُ', 'The Mighty', 'بزرگی والا'],
   [41, 'AL-KAREEM', 'الْكَرِيمُ', 'The Most Generous', 'عزت والا'],
   [64, 'AL-MAAJID', 'الْمَاجِدُ', 'The Glorious', 'عزت والا'],
-  [69, 'AL-MUQTADIR', 'الْمُقْتَدِرُ', 'he Creator of All Power', 'مقدور والا'],
-  [83, 'MAALIK-UL-MULK', 'مَالِكُ ٱلْمُلْكُ', 'The Owner of All', 'بادشاہی کا مالک'],
+  [69, 'AL-MUQTADIR', 'الْمُقْتَدِرُ', 'The Creator of All Power', 'مقدور والا'],
+  [83, 'MAALIK-UL-MULK', 'مَالِكُ ٱلْمُلْكِ', 'The Owner of All', 'بادشاہی کا مالک'],
   [
     84,
     'DHUL-JALAALI\nWAL-IKRAAM',
@@ -125,10 +126,18 @@ const rowsGivenInFull: [number, string, string, string, string][] = [
     'جلال اور انعام و اکرام والا',
   ],
   [85, 'AL-MUQSIT', 'الْمُقْسِطُ', 'The Equitable One', 'انصاف کرنے والا'],
-  [90, 'AD-DHARR', 'الضَّارَ', 'The Creator of The Harmful', 'نقصان کا مالک'],
+  [90, 'AD-DHARR', 'الضَّارُّ', 'The Creator of The Harmful', 'نقصان کا مالک'],
   [93, 'AL-HAADI', 'الْهَادِي', 'The Guide', 'ہدایت دینے والا'],
   [97, 'AR-RASHEED', 'الرَّشِيدُ', 'The Righteous Teacher', 'ہدایت دینے والا'],
   [98, 'AS-SABOOR', 'الصَّبُورُ', 'The Patient One', 'صبر کرنے والا'],
+];
+
+// The texts as first published where they were mended, and what changed.
+// An Arabic text is mended in its marks alone, an English one by the letter it lost.
+const mendedRows: [number, Column, string, 'marks' | 'first letter'][] = [
+  [69, 'englishMeaning', 'he Creator of All Power', 'first letter'],
+  [83, 'arabic', 'مَالِكُ ٱلْمُلْكُ', 'marks'],
+  [90, 'arabic', 'الضَّارَ', 'marks'],
 ];
 
 const RIGHT_QUOTE = '\u2019';
@@ -136,6 +145,8 @@ const LEFT_QUOTE = '\u2018';
 const ALEF_WASLA = '\u0671';
 const SHADDA = '\u0651';
 const FATHA_TO_SUKUN = /[\u064B-\u0652]/;
+const DAMMA = '\u064F';
+const KASRA = '\u0650';
 const ARABIC_TEXT = /^[\u064B-\u0652\u0621-\u063A\u0641-\u064A\u0671 ]+$/u;
 // Urdu alphabet: the shared Arabic-script letters plus ٹ ڈ ڑ پ چ ژ ک گ ں ہ ھ ی ے; no vowel marks.
 const URDU_TEXT =
@@ -162,6 +173,15 @@ function repeatedGroups(texts: string[]): number[][] {
   const byText = new Map<string, number[]>();
   texts.forEach((text, index) => byText.set(text, [...(byText.get(text) ?? []), index]));
   return [...byText.values()].filter((group) => group.length > 1);
+}
+
+function withoutMarks(text: string): string {
+  return text.replace(/\p{M}/gu, '');
+}
+
+/** The marks on the last letter of a word. */
+function finalMarks(word: string): string {
+  return /\p{M}*$/u.exec(word)?.[0] ?? '';
 }
 
 function indicesWhere(texts: string[], test: (text: string) => boolean): number[] {
@@ -213,6 +233,35 @@ describe('names catalogue content', () => {
       expect(rows[index]).toEqual({ index, transliteration, arabic, englishMeaning, urduMeaning });
     },
   );
+
+  test.each(mendedRows)(
+    'row %i mends its %s from %j in its %s alone',
+    (index, name, published, mended) => {
+      const text = rows[index]![name];
+      expect(text).not.toBe(published);
+      if (mended === 'marks') expect(withoutMarks(text)).toBe(withoutMarks(published));
+      else expect(text.slice(1)).toBe(published);
+    },
+  );
+
+  test('a name is nominative and what it governs genitive, apart from 9 kept as published', () => {
+    const faults = rows.flatMap(({ index, arabic }) => {
+      const [first = '', ...governed] = arabic.split(' ');
+      // The first word of 84 holds DHU glued to the genitive it governs.
+      const nominative = index === 84 ? [] : [first];
+      // A final long vowel (yeh after kasra) carries no case mark.
+      const endsLong = (word: string) => /\u0650\u064A$/u.test(word);
+      return [
+        ...nominative
+          .filter((word) => !endsLong(word) && !finalMarks(word).includes(DAMMA))
+          .map(() => `${index}: ${first} is not nominative`),
+        ...governed
+          .filter((word) => !finalMarks(word).includes(KASRA))
+          .map((word) => `${index}: ${word} is not genitive`),
+      ];
+    });
+    expect(faults).toEqual(['9: الْمُتَكَبِّر is not nominative']);
+  });
 
   test.each(columns)(
     'no %s is empty, padded, doubly spaced or holds a plain apostrophe',
@@ -284,10 +333,9 @@ describe('names catalogue content', () => {
     }
   });
 
-  test('English meanings begin with "The " except 69, and keep small words lower case', () => {
+  test('English meanings begin with "The " and keep small words lower case', () => {
     const texts = column('englishMeaning');
-    expect(indicesWhere(texts, (text) => !text.startsWith('The '))).toEqual([69]);
-    expect(texts[69]).toBe('he Creator of All Power');
+    expect(indicesWhere(texts, (text) => !text.startsWith('The '))).toEqual([]);
     for (const [index, text] of texts.entries()) {
       expect(text).toMatch(/^[A-Za-z]+(?:[ -][A-Za-z]+)*$/);
       const faults = text

@@ -13,9 +13,11 @@ export interface NameRow {
 }
 
 /** The ninety-nine names with their meanings, in name-index order. */
-// Some rows are kept exactly as first published, irregularities included: the meaning at 69
-// begins with "he", 5 and 90 capitalise a small word, and the Arabic at 9, 84 and 90 keeps its
-// original vowel marks. The tests pin these rows.
+// Some rows are kept exactly as first published, irregularities of style included: 5 and 90
+// capitalise a small word, and the Arabic at 9 and 84 keeps its original vowel marks. Only plain
+// misspellings of a name were mended there: the first letter of the meaning at 69, the case
+// ending of the second word at 83 (genitive after MAALIK), and the doubled, nominative ra at 90.
+// The tests pin these rows.
 //
 // Transliterations are pinned as published. A new key or a correction follows the scheme they
 // mostly use:
@@ -172,7 +174,7 @@ export const namesTable: readonly NameRow[] = [
     transliteration: 'AL-QAABID',
     arabic: 'الْقَابِضُ',
     englishMeaning: 'The Constrictor',
-    urduMeaning: 'روزی تنگ کرنے والا',
+    urduMeaning: 'تنگی دینے والا',
   },
   {
     index: 20,
@@ -521,7 +523,7 @@ export const namesTable: readonly NameRow[] = [
     index: 69,
     transliteration: 'AL-MUQTADIR',
     arabic: 'الْمُقْتَدِرُ',
-    englishMeaning: 'he Creator of All Power',
+    englishMeaning: 'The Creator of All Power',
     urduMeaning: 'مقدور والا',
   },
   {
@@ -618,7 +620,7 @@ export const namesTable: readonly NameRow[] = [
   {
     index: 83,
     transliteration: 'MAALIK-UL-MULK',
-    arabic: 'مَالِكُ ٱلْمُلْكُ',
+    arabic: 'مَالِكُ ٱلْمُلْكِ',
     englishMeaning: 'The Owner of All',
     urduMeaning: 'بادشاہی کا مالک',
   },
@@ -667,7 +669,7 @@ export const namesTable: readonly NameRow[] = [
   {
     index: 90,
     transliteration: 'AD-DHARR',
-    arabic: 'الضَّارَ',
+    arabic: 'الضَّارُّ',
     englishMeaning: 'The Creator of The Harmful',
     urduMeaning: 'نقصان کا مالک',
   },

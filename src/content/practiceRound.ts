@@ -1,3 +1,5 @@
+import { nearSynonymPairs, type NearSynonymPair } from './nearSynonyms';
+
 /** How a practice question asks about its name. */
 export type PracticeKind =
   /** The Arabic form and transliteration are shown; the English meaning is chosen. */
@@ -22,6 +24,8 @@ export interface PracticeTexts {
   readonly englishNames: readonly string[];
   readonly englishMeaning: readonly string[];
   readonly urduMeaning: readonly string[];
+  /** Names never offered together in one question; the catalogue's own when left out. */
+  readonly nearSynonyms?: readonly NearSynonymPair[];
 }
 
 /** A source of numbers in [0, 1), such as `Math.random`. */
@@ -31,6 +35,8 @@ export type RandomSource = () => number;
 export const questionsPerRound = 10;
 /** Choices offered by each question. */
 const choicesPerQuestion = 4;
+/** Questions asked between a missed name and its coming back, where the round is long enough. */
+const questionsBeforeReturn = 2;
 
 const kinds: readonly PracticeKind[] = [
   'meaningOfName',
@@ -44,17 +50,6 @@ export function choiceText(texts: PracticeTexts, kind: PracticeKind, name: numbe
   return list[name] ?? '';
 }
 
-/** The text that a question of the given kind shows of its name, beside the Arabic for names. */
-export function promptText(texts: PracticeTexts, kind: PracticeKind, name: number): string {
-  const list =
-    kind === 'meaningOfName'
-      ? texts.englishNames
-      : kind === 'nameOfEnglishMeaning'
-        ? texts.englishMeaning
-        : texts.urduMeaning;
-  return list[name] ?? '';
-}
-
 /**
  * Draws a round: ten different names, the three kinds of question mixed (each at least three
  * times), and for each question four choices in random order with distinct texts, of which only
@@ -64,37 +59,134 @@ export function practiceRound(
   texts: PracticeTexts,
   random: RandomSource = Math.random,
 ): PracticeQuestion[] {
+  return drawRound(texts, [], random);
+}
+
+/**
+ * Draws a round like {@link practiceRound} that asks the given names first, each once and in a
+ * random order (the first ten of them, where more are given), then names drawn as in any round.
+ */
+export function missedNamesRound(
+  texts: PracticeTexts,
+  missed: readonly number[],
+  random: RandomSource = Math.random,
+): PracticeQuestion[] {
+  return drawRound(texts, missed, random);
+}
+
+/**
+ * The round after the question at `at` was answered with `chosen`: a name missed for the first
+ * time comes back once, two questions later (or as the last question where the round ends
+ * sooner), asked with new choices. The round keeps its length: the last question after `at`
+ * that is not itself a name come back gives way, and the new question takes its kind. Otherwise
+ * the same array.
+ */
+export function withMissedNameAgain(
+  questions: readonly PracticeQuestion[],
+  at: number,
+  chosen: number,
+  texts: PracticeTexts,
+  random: RandomSource = Math.random,
+): readonly PracticeQuestion[] {
+  const missed = questions[at];
+  if (missed === undefined || chosen === missed.name) return questions;
+  const asked = (name: number) => questions.filter((question) => question.name === name).length;
+  if (asked(missed.name) > 1) return questions;
+  const givesWay = questions.findLastIndex(
+    (question, index) => index > at && asked(question.name) === 1,
+  );
+  const replaced = questions[givesWay];
+  if (replaced === undefined) return questions;
+  const again: PracticeQuestion = {
+    kind: replaced.kind,
+    name: missed.name,
+    choices: shuffled(
+      choicesFor(texts, keptApart(texts), replaced.kind, missed.name, random),
+      random,
+    ),
+  };
+  const rest = questions.filter((_, index) => index !== givesWay);
+  const place = Math.min(at + 1 + questionsBeforeReturn, rest.length);
+  return [...rest.slice(0, place), again, ...rest.slice(place)];
+}
+
+/** The names answered wrong in a round, each once, in the order they were first missed. */
+export function missedNames(
+  questions: readonly PracticeQuestion[],
+  answers: readonly (number | undefined)[],
+): number[] {
+  const missed = questions.flatMap((question, index) => {
+    const answer = answers[index];
+    return answer !== undefined && answer !== question.name ? [question.name] : [];
+  });
+  return [...new Set(missed)];
+}
+
+function drawRound(
+  texts: PracticeTexts,
+  first: readonly number[],
+  random: RandomSource,
+): PracticeQuestion[] {
   const count = texts.englishNames.length;
-  const names = shuffled(indices(count), random).slice(0, questionsPerRound);
+  const wanted = [
+    ...new Set(first.filter((name) => Number.isInteger(name) && name >= 0 && name < count)),
+  ].slice(0, questionsPerRound);
+  const drawn = shuffled(
+    indices(count).filter((name) => !wanted.includes(name)),
+    random,
+  ).slice(0, questionsPerRound - wanted.length);
+  const names = [...shuffled(wanted, random), ...drawn];
   const roundKinds = shuffled(
-    Array.from({ length: questionsPerRound }, (_, at) =>
+    Array.from({ length: names.length }, (_, at) =>
       at < questionsPerRound - (questionsPerRound % kinds.length)
         ? kinds[at % kinds.length]!
         : kinds[Math.floor(random() * kinds.length)]!,
     ),
     random,
   );
+  const apart = keptApart(texts);
   return names.map((name, at) => {
     const kind = roundKinds[at]!;
-    return { kind, name, choices: shuffled(choicesFor(texts, kind, name, random), random) };
+    return { kind, name, choices: shuffled(choicesFor(texts, apart, kind, name, random), random) };
   });
 }
 
-// The right name first, then wrong ones that neither answer the question too (a shared meaning)
-// nor look like a choice already taken.
+/** For each name, the names whose meanings the app words so alike that either answers for both. */
+type KeptApart = ReadonlyMap<number, ReadonlySet<number>>;
+
+function keptApart(texts: PracticeTexts): KeptApart {
+  const apart = new Map<number, Set<number>>();
+  const add = (name: number, other: number) =>
+    apart.set(name, (apart.get(name) ?? new Set()).add(other));
+  for (const {
+    names: [a, b],
+  } of texts.nearSynonyms ?? nearSynonymPairs) {
+    add(a, b);
+    add(b, a);
+  }
+  return apart;
+}
+
+// The right name first, then wrong ones that could not pass for it: no meaning shared word for
+// word in English or in Urdu, whatever the question's language, and no near-synonym; and none
+// that looks like a choice already taken.
 function choicesFor(
   texts: PracticeTexts,
+  apart: KeptApart,
   kind: PracticeKind,
   name: number,
   random: RandomSource,
 ): number[] {
-  const asked = promptText(texts, kind, name);
   const chosen = [name];
   const shown = new Set([choiceText(texts, kind, name)]);
+  const answersToo = (other: number) =>
+    texts.englishMeaning[other] === texts.englishMeaning[name] ||
+    texts.urduMeaning[other] === texts.urduMeaning[name] ||
+    apart.get(name)?.has(other) === true;
   for (const other of shuffled(indices(texts.englishNames.length), random)) {
     if (chosen.length === choicesPerQuestion) break;
     const text = choiceText(texts, kind, other);
-    if (other === name || shown.has(text) || promptText(texts, kind, other) === asked) continue;
+    if (other === name || shown.has(text) || answersToo(other)) continue;
     chosen.push(other);
     shown.add(text);
   }
