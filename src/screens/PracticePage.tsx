@@ -162,14 +162,15 @@ export function PracticePage() {
       >
         {question === undefined ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Button fullWidth variant="contained" onClick={again} sx={stepButton}>
+              Practise again
+            </Button>
+            {/* Last, where the step forward stood. */}
             {missed.length > 0 && (
               <Button fullWidth variant="contained" onClick={againMissed} sx={stepButton}>
                 Practise the missed names
               </Button>
             )}
-            <Button fullWidth variant="contained" onClick={again} sx={stepButton}>
-              Practise again
-            </Button>
           </Box>
         ) : (
           <Button
