@@ -69,6 +69,15 @@ async function tap(target: Locator): Promise<void> {
   await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Two taps in a row at the middle of an element, as quick as the touch screen allows. */
+async function tapTwice(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await target.page().touchscreen.tap(x, y);
+  await target.page().touchscreen.tap(x, y);
+}
+
 async function axeViolations(page: Page) {
   // Measured in the page's resting colours.
   await settled(page);
@@ -90,13 +99,13 @@ test.describe('practice', () => {
     await openPractice(page);
 
     let missed = -1;
-    const asked = new Set<number>();
+    const asked: number[] = [];
     for (let number = 1; number <= 10; number += 1) {
       const main = page.getByRole('main');
       await expect(main.getByText(`Question ${number} of 10`)).toBeVisible();
       await expect(main.getByText(`Score: ${number === 1 ? 0 : number - 2}`)).toBeVisible();
       const question = await readQuestion(page);
-      asked.add(question.name);
+      asked.push(question.name);
       const next = page.getByRole('button', { name: 'Next' });
       await expect(next).toBeHidden();
 
@@ -122,7 +131,9 @@ test.describe('practice', () => {
       await expect(main.getByText(`Score: ${number - 1}`)).toBeVisible();
       await next.click();
     }
-    expect(asked.size).toBe(10);
+    // The name missed first came back once, as the fourth question; every other one is new.
+    expect(asked.flatMap((name, at) => (name === missed ? [at + 1] : []))).toEqual([1, 4]);
+    expect(new Set(asked).size).toBe(9);
 
     await expect(page.getByRole('heading', { name: 'Your score: 9 out of 10' })).toBeVisible();
     const missedNames = page.getByRole('list', { name: 'Names to look at again' });
@@ -167,14 +178,6 @@ test.describe('practice', () => {
   test('quick second taps do nothing else', async ({ page }) => {
     await openList(page);
     await openPractice(page);
-    const tapTwice = async (target: Locator) => {
-      // Two taps in a row at the same spot, as quick as the touch screen allows.
-      const box = (await target.boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-    };
     for (let number = 1; number <= 10; number += 1) {
       await expect(page.getByText(`Question ${number} of 10`)).toBeVisible();
       const question = await readQuestion(page);
@@ -189,6 +192,60 @@ test.describe('practice', () => {
     }
     await expect(page.getByRole('heading', { name: 'Your score: 10 out of 10' })).toBeVisible();
     await expect(page.getByText('You knew every name.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Practise the missed names' })).toHaveCount(0);
+    await tapTwice(page.getByRole('button', { name: 'Practise again' }));
+    await expect(page.getByText('Question 1 of 10')).toBeVisible();
+    await expect(page.getByRole('main').getByRole('status')).toHaveText('');
+  });
+
+  test.describe('on a small screen', () => {
+    // Where the second tap of a double tap on "Practise again" lands on a choice of the new round.
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the names missed, again: once more in the round, then first in a new one', async ({
+      page,
+    }) => {
+      const record = recordConsole(page);
+      await openList(page);
+      await openPractice(page);
+      const asked = await playRound(
+        page,
+        (number) => number !== 2,
+        async () => {},
+      );
+      const missed = asked[1]!;
+      // Asked again two questions later, and answered right then.
+      expect(asked.flatMap((name, at) => (name === missed ? [at + 1] : []))).toEqual([2, 5]);
+      await expect(page.getByRole('heading', { name: 'Your score: 9 out of 10' })).toBeVisible();
+      const missedRows = page
+        .getByRole('list', { name: 'Names to look at again' })
+        .getByRole('button');
+      await expect(missedRows).toHaveCount(1);
+      await expect(missedRows).toContainText(namesTable[missed]!.englishMeaning);
+
+      const missedRound = page.getByRole('button', { name: 'Practise the missed names' });
+      const again = page.getByRole('button', { name: 'Practise again' });
+      for (const button of [missedRound, again]) {
+        expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+      }
+      // A double tap on either starts one round and leaves its first question open.
+      await tapTwice(missedRound);
+      await expect(page.getByText('Question 1 of 10')).toBeVisible();
+      await expect(page.getByText('Score: 0')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('status')).toHaveText('');
+      expect((await readQuestion(page)).name).toBe(missed);
+
+      await playRound(
+        page,
+        (number) => number !== 1,
+        async () => {},
+      );
+      await expect(missedRound).toBeVisible();
+      await tapTwice(again);
+      await expect(page.getByText('Question 1 of 10')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('status')).toHaveText('');
+      expect(record.errors).toEqual([]);
+    });
   });
 
   test('keyboard alone answers and steps on', async ({ page }) => {
@@ -245,15 +302,20 @@ async function clipped(page: Page): Promise<string[]> {
   });
 }
 
-/** Answers every question of a round, right or wrong as asked, checking the page at each step. */
+/**
+ * Answers every question of a round, right or wrong as asked, checking the page at each step;
+ * answers the names asked, in order.
+ */
 async function playRound(
   page: Page,
   answerRight: (number: number) => boolean,
   atEachStep: (step: string) => Promise<void>,
-): Promise<void> {
+): Promise<number[]> {
+  const asked: number[] = [];
   for (let number = 1; number <= 10; number += 1) {
     await expect(page.getByText(`Question ${number} of 10`)).toBeVisible();
     const question = await readQuestion(page);
+    asked.push(question.name);
     await atEachStep(`question-${number}`);
     const right = answerRight(number);
     await question.choices.nth(right ? question.right : (question.right + 1) % 4).click();
@@ -262,6 +324,7 @@ async function playRound(
   }
   await expect(page.getByRole('heading', { name: /^Your score: \d+ out of 10$/ })).toBeVisible();
   await atEachStep('summary');
+  return asked;
 }
 
 test('the practice page has no accessibility fault', async ({ page }) => {
@@ -313,7 +376,7 @@ test.describe('zoomed to 200% on a 320x568 screen', () => {
   test('every choice, prompt and the summary show whole', async ({ page }, testInfo) => {
     await openList(page);
     await openPractice(page);
-    await playRound(
+    const asked = await playRound(
       page,
       () => false,
       async (step) => {
@@ -324,8 +387,9 @@ test.describe('zoomed to 200% on a 320x568 screen', () => {
         }
       },
     );
+    // Each name once, though those that came back were missed twice.
     await expect(
       page.getByRole('list', { name: 'Names to look at again' }).getByRole('listitem'),
-    ).toHaveCount(10);
+    ).toHaveCount(new Set(asked).size);
   });
 });

@@ -5,8 +5,11 @@ import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NamesClass } from '../content/NamesClass';
 import {
+  missedNames,
+  missedNamesRound,
   practiceRound,
   questionsPerRound,
+  withMissedNameAgain,
   type PracticeQuestion,
   type PracticeTexts,
 } from '../content/practiceRound';
@@ -20,6 +23,7 @@ import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 // White on the lighter blues falls short of a readable contrast at a button's text size.
 const stepButton = {
+  minHeight: 48,
   bgcolor: cssVar('step'),
   color: cssVar('stepText'),
   '&:hover': { bgcolor: cssVar('stepHover') },
@@ -28,15 +32,15 @@ const stepButton = {
 const practiceTitle = 'Practise the names';
 
 interface Round {
-  questions: PracticeQuestion[];
+  questions: readonly PracticeQuestion[];
   /** The name chosen for each question answered so far. */
   answers: number[];
   /** The question shown, or the summary once it equals the number of questions. */
   at: number;
 }
 
-function newRound(texts: PracticeTexts): Round {
-  return { questions: practiceRound(texts), answers: [], at: 0 };
+function newRound(questions: readonly PracticeQuestion[]): Round {
+  return { questions, answers: [], at: 0 };
 }
 
 /**
@@ -53,14 +57,16 @@ export function PracticePage() {
     const urduMeaning = NamesClass.getNamesUrduMeaning();
     return { arabicNames, englishNames, englishMeaning, urduMeaning };
   });
-  const [round, setRound] = useState(() => newRound(texts));
+  const [round, setRound] = useState(() => newRound(practiceRound(texts)));
   const { questions, answers, at } = round;
   const question = questions[at];
   const chosen = answers[at];
   const score = answers.filter((answer, index) => answer === questions[index]?.name).length;
+  const missed = missedNames(questions, answers);
 
   // A new question or the summary is read from its start, and the keyboard and screen reader
-  // go there too; the first view gets the focus the navigator gives the page.
+  // go there too; the first view gets the focus the navigator gives the page. An answer may
+  // change the questions ahead (a missed name asked again), which moves nothing.
   const main = useRef<HTMLElement>(null);
   const top = useRef<HTMLElement>(null);
   const moved = useRef(false);
@@ -68,12 +74,16 @@ export function PracticePage() {
     if (!moved.current) return;
     main.current?.scrollTo({ top: 0 });
     top.current?.focus({ preventScroll: true });
-  }, [round.questions, at]);
+  }, [at]);
 
   const choose = (choice: number) =>
     setRound((now) =>
       now.answers[now.at] === undefined
-        ? { ...now, answers: [...now.answers.slice(0, now.at), choice] }
+        ? {
+            ...now,
+            questions: withMissedNameAgain(now.questions, now.at, choice, texts),
+            answers: [...now.answers.slice(0, now.at), choice],
+          }
         : now,
     );
   const next = () => {
@@ -82,7 +92,16 @@ export function PracticePage() {
   };
   const again = () => {
     moved.current = true;
-    setRound(newRound(texts));
+    setRound(newRound(practiceRound(texts)));
+  };
+  const againMissed = () => {
+    moved.current = true;
+    // Only from the summary: a second click in the same task finds a round begun.
+    setRound((now) =>
+      now.at < now.questions.length
+        ? now
+        : newRound(missedNamesRound(texts, missedNames(now.questions, now.answers))),
+    );
   };
 
   return (
@@ -120,9 +139,7 @@ export function PracticePage() {
                 top.current = heading;
               }}
               score={score}
-              missed={questions
-                .filter((asked, index) => answers[index] !== asked.name)
-                .map((asked) => asked.name)}
+              missed={missed}
               texts={texts}
               onOpenName={(index) => navigation.pushPage('nameDescription', index)}
             />
@@ -149,9 +166,17 @@ export function PracticePage() {
         }}
       >
         {question === undefined ? (
-          <Button fullWidth variant="contained" onClick={again} sx={stepButton}>
-            Practise again
-          </Button>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Button fullWidth variant="contained" onClick={again} sx={stepButton}>
+              Practise again
+            </Button>
+            {/* Last, where the step forward stood. */}
+            {missed.length > 0 && (
+              <Button fullWidth variant="contained" onClick={againMissed} sx={stepButton}>
+                Practise the missed names
+              </Button>
+            )}
+          </Box>
         ) : (
           <Button
             fullWidth

@@ -11,7 +11,7 @@ import { FittedNameLines } from '../../ui/FittedNameLines';
 export interface PracticeSummaryProps {
   /** Questions answered right. */
   score: number;
-  /** The name indices answered wrong, in the order they were asked. */
+  /** The name indices answered wrong, each once, in the order they were first missed. */
   missed: readonly number[];
   texts: PracticeTexts;
   onOpenName: (index: number) => void;
