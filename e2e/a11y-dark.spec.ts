@@ -14,8 +14,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openHome(page);
       await listenButton(page).click();
-      await page.getByRole('button', { name: 'Pause' }).click();
-      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      await page.getByRole('button', { name: 'Pause', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     },
   ],
   [

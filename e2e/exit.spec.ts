@@ -13,7 +13,7 @@ test('the back key asks before leaving; No, a tap outside and the back key leave
   const record = recordConsole(page);
   await openHome(page);
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
-  const pause = page.getByRole('button', { name: 'Pause' });
+  const pause = page.getByRole('button', { name: 'Pause', exact: true });
   await expect(pause).toBeVisible();
   const historyLength = await page.evaluate(() => history.length);
 

@@ -229,27 +229,27 @@ const doubleTapTargets: {
     // On its label, where the panel's stop button comes.
     target: (page) => page.getByText('Listen Asma-Ul-Husna'),
     async then(page) {
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
     },
   },
   {
     on: "the panel's Stop",
     sees: 'the recitation stopped, and not started again',
     open: openRecitation,
-    target: (page) => page.getByRole('button', { name: 'Stop' }),
+    target: (page) => page.getByRole('button', { name: 'Stop', exact: true }),
     async then(page) {
       await expect(listenButton(page)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeHidden();
     },
   },
   {
     on: "the panel's Pause",
     sees: 'the recitation paused, and not resumed',
     open: openRecitation,
-    target: (page) => page.getByRole('button', { name: 'Pause' }),
+    target: (page) => page.getByRole('button', { name: 'Pause', exact: true }),
     async then(page) {
-      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
       const time = await panelTime(page).textContent();
       await page.waitForTimeout(1_200);
       await expect(panelTime(page)).toHaveText(time!);
@@ -289,7 +289,7 @@ const recitationAddress = '**/assets/audio.mp3';
 async function backAtTheStart(page: Page) {
   await expect(recitationMessage(page)).toBeVisible();
   await expect(listenButton(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeHidden();
   expect(await notificationActions(page)).toEqual([]);
 }
 
@@ -297,7 +297,7 @@ async function backAtTheStart(page: Page) {
 async function retryPlays(page: Page) {
   await page.unroute(recitationAddress);
   await listenButton(page).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/)).not.toHaveText(/\| 0:00:00 $/);
 }
 
@@ -481,7 +481,7 @@ const faults: Fault[] = [
       await openHome(page);
       await listenButton(page).click();
       await expect.poll(() => held.length).toBeGreaterThan(0);
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
       await page.clock.runFor(10_000);
       await backAtTheStart(page);
       await retryPlays(page);
@@ -567,7 +567,7 @@ const faults: Fault[] = [
       await expect
         .poll(async () => seconds(await panelTime(page).textContent()))
         .toBeGreaterThan(before);
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     },
   })),
   {
@@ -674,7 +674,7 @@ const faults: Fault[] = [
         await expect
           .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })
           .toBeGreaterThan(landed);
-        await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
       } finally {
         await server.close();
       }

@@ -82,7 +82,7 @@ test('a name pauses a playing recitation, which shows Play on the home screen', 
 }) => {
   await start(page);
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(async () => (await sound(page, 0))?.time ?? 0).toBeGreaterThan(0.5);
 
   await openName(page, 4);
@@ -97,11 +97,11 @@ test('a name pauses a playing recitation, which shows Play on the home screen', 
   // The back key: a second tap on the same Back this soon would be the second half of a double
   // tap, which leaves the list standing.
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   expect((await sound(page, 0))?.time).toBeCloseTo(recitation!.time, 1);
 
-  await page.getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(async () => (await sound(page, 0))?.paused).toBe(false);
 });
 
@@ -123,7 +123,7 @@ test("the notification's title follows the name being recited", async ({ page })
   await expect.poll(title, { timeout: 10_000 }).toBe(titleOf(1));
   await pressInNotification(page, 'seekto', starts[84]! + 0.2);
   await expect.poll(title).toBe(titleOf(84));
-  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect.poll(title).toBeUndefined();
 });
 

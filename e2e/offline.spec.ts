@@ -136,7 +136,7 @@ test('after one visit the app starts, browses and recites with the network gone'
   // The recitation plays and seeks from the cache.
   await page.getByRole('button', { name: 'Listen Asma-Ul-Husna' }).click();
   const time = page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/);
-  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect(time).not.toHaveText(/\| 0:00:00 $/);
   await expect
     .poll(async () => seconds(await time.textContent()), { timeout: 10_000 })

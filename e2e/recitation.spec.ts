@@ -36,9 +36,9 @@ function panel(page: Page) {
   return {
     pause: page.getByRole('button', { name: 'Pause', exact: true }),
     play: page.getByRole('button', { name: 'Play', exact: true }),
-    stop: page.getByRole('button', { name: 'Stop' }),
+    stop: page.getByRole('button', { name: 'Stop', exact: true }),
     time: page.getByText(/^\d+:\d\d:\d\d \| \d+:\d\d:\d\d $/),
-    name: page.getByRole('button', { name: 'Stop' }).locator('xpath=..').locator('p'),
+    name: page.getByRole('button', { name: 'Stop', exact: true }).locator('xpath=..').locator('p'),
   };
 }
 
@@ -205,7 +205,7 @@ test('a recitation whose audio will not load says so on screen', async ({ page }
   await expect(page.getByText('The recitation could not be played.')).toBeVisible();
   // Back to the start by itself: nothing claims to play.
   await expect(listenButton(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Stop' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeHidden();
   expect(record.errors).toEqual([]);
 });
 
