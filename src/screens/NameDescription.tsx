@@ -10,7 +10,10 @@ import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
 import { BackTopBar } from '../ui/BackTopBar';
 import { Benefits } from '../features/name/Benefits';
+import { NameSteps } from '../features/name/NameSteps';
 import { TopName } from '../features/name/TopName';
+import { useNameSwipe } from '../features/name/useNameSwipe';
+import { useShownName } from '../features/name/useShownName';
 import { ListenToName } from '../features/recitation/ListenToName';
 import { useShareText } from '../features/share/useShareText';
 import { safeAreaPadding } from '../ui/safeArea';
@@ -22,7 +25,6 @@ export interface NameDescriptionProps {
 }
 
 interface NameDescriptionState {
-  index: number;
   arabicNames: string[];
   englishNames: string[];
   englishMeaning: string[];
@@ -32,18 +34,22 @@ interface NameDescriptionState {
 // The page keeps the toolkit's own look, not the app's blue theme.
 const defaultTheme = createTheme();
 
-/** The name description screen: one name's header card and benefit, and its share action. */
+/**
+ * The name description screen: one name's header card and benefit, and its share action; a
+ * sideways swipe or the buttons at its foot step to the names beside it.
+ */
 export function NameDescription({ index }: NameDescriptionProps) {
   const share = useShareText();
-  // Taken once: a later change of the index is not followed.
   const [state] = useState<NameDescriptionState>(() => {
-    const copiedIndex = index;
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
     const englishMeaning = NamesClass.getNamesEnglishMeaning();
     const urduMeaning = NamesClass.getNamesUrduMeaning();
-    return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
+    return { arabicNames, englishNames, englishMeaning, urduMeaning };
   });
+  // Started once from the index it was opened with: a later change of that index is not followed.
+  const { index: k, step, heading, body } = useShownName(index, state.arabicNames.length);
+  const swipe = useNameSwipe(step);
 
   return (
     <ThemeProvider theme={defaultTheme}>
@@ -59,32 +65,44 @@ export function NameDescription({ index }: NameDescriptionProps) {
         <BackTopBar
           title={labels.nameTitle}
           backColour={lightGreen[700]}
-          extraButtons={<ListenToName index={state.index} />}
+          extraButtons={<ListenToName index={k} />}
           actions={[
             {
               label: 'Share this name',
               icon: <Share />,
               colour: lightBlue[700],
-              onClick: () => void share(shareText(state)),
+              onClick: () => void share(shareText(state, k)),
             },
           ]}
         />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Box sx={{ width: '100%', height: 300 }}>
-            <TopName index={state.index} />
+        <Box
+          component="main"
+          ref={body}
+          {...swipe}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
+          {/* The name's card heads its page: a step to another name brings the focus here. */}
+          <Box
+            ref={heading}
+            role="heading"
+            aria-level={2}
+            tabIndex={-1}
+            sx={{ width: '100%', height: 300 }}
+          >
+            <TopName index={k} />
           </Box>
           {/* At least 500 px, and taller when its text needs it, so every word can be reached. */}
           <Box sx={{ width: '100%', minHeight: 500, display: 'flex', flexDirection: 'column' }}>
-            <Benefits index={state.index} />
+            <Benefits index={k} />
           </Box>
         </Box>
+        <NameSteps onStep={step} />
       </Box>
     </ThemeProvider>
   );
 }
 
-function shareText(state: NameDescriptionState): string {
-  const k = state.index;
+function shareText(state: NameDescriptionState, k: number): string {
   return nameShareText(
     {
       arabic: itemAt(state.arabicNames, k),
