@@ -78,6 +78,9 @@ export function NameDescription({ index }: NameDescriptionProps) {
         <Box
           component="main"
           ref={body}
+          // With the foot's buttons below, the body scrolls on any phone: a keyboard reaches it
+          // here, as nothing inside it takes the focus by Tab.
+          tabIndex={0}
           {...swipe}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         >
