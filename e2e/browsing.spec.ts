@@ -1,8 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { benefitsTable } from '../src/content/benefitsTable';
 import { namesTable } from '../src/content/namesTable';
 import { expectedNameShareText } from '../src/testing/expectedShareText';
 import { recordConsole } from './support/consoleLines';
+import { currentCard, nextFrames } from './support/home';
 import { openList, openName, rowOf, scrollListTo, scroller } from './support/list';
 import { sharedPayloads, stubShareSheet } from './support/shareSheet';
 
@@ -145,6 +147,154 @@ test.describe('name screen', () => {
       .poll(() => sharedPayloads(page))
       .toEqual([{ text: expectedNameShareText(0, storeUrl) }]);
     expect(record.lines.filter((line) => line.startsWith('UrduBenefits Length: '))).toHaveLength(1);
+    expect(record.errors).toEqual([]);
+  });
+});
+
+test.describe('stepping through the names', () => {
+  /** The name screen's scrolling body. */
+  const body = (page: Page) => page.getByRole('main');
+
+  /** Waits until the screen shows name `index`: its card and its benefit. */
+  async function expectShown(page: Page, index: number): Promise<void> {
+    await expect(body(page).getByText(englishMeaning[index]!, { exact: true })).toBeVisible();
+    await expect(body(page).getByText(englishBenefits[index]!)).toBeAttached();
+  }
+
+  /**
+   * Drags one finger across the body by (dx, dy) CSS pixels in small moves, from a point well
+   * inside it, through the browser's own touch input, so that it scrolls as a phone would.
+   */
+  async function drag(page: Page, dx: number, dy: number): Promise<void> {
+    const box = (await body(page).boundingBox())!;
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + box.height / 2 - dy / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (share: number) => [{ x: x + dx * share, y: y + dy * share, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let move = 1; move <= 10; move += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(move / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const benefitLines = (lines: string[]) =>
+    lines.filter((line) => line === 'UrduBenefits Length: 99\n\t EnglishBenefits Length: 99 ');
+
+  test('a sideways swipe steps round past both ends; a scroll, a short or a slanting drag does not', async ({
+    page,
+  }) => {
+    const record = recordConsole(page);
+    await openName(page, 98);
+    await expectShown(page, 98);
+
+    await drag(page, -200, 10);
+    await expectShown(page, 0);
+    await drag(page, 200, -10);
+    await expectShown(page, 98);
+    await drag(page, 180, 0);
+    await expectShown(page, 97);
+
+    // A scroll scrolls the name, and only that.
+    await drag(page, 20, -250);
+    await expect
+      .poll(() => body(page).evaluate((element) => element.scrollTop))
+      .toBeGreaterThan(50);
+    await drag(page, -40, 0);
+    await drag(page, -160, 150);
+    await nextFrames(page);
+    await expectShown(page, 97);
+    expect(benefitLines(record.lines)).toHaveLength(4);
+    expect(record.errors).toEqual([]);
+  });
+
+  test('Next name and Previous name step by tap and by keyboard, the focus on the new name', async ({
+    page,
+  }) => {
+    await openName(page, 97);
+    const next = page.getByRole('button', { name: 'Next name' });
+    const previous = page.getByRole('button', { name: 'Previous name' });
+    for (const button of [next, previous]) {
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+
+    await body(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await next.tap();
+    await expectShown(page, 98);
+    // The new name from its top, its card focused so that a screen reader reads it out.
+    expect(await body(page).evaluate((element) => element.scrollTop)).toBe(0);
+    const card = body(page).getByRole('group').first();
+    await expect(card).toBeFocused();
+    await expect(card).toContainText(englishNames[98]!);
+
+    // Two quick taps step twice: the button stays where it is.
+    const box = (await next.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expectShown(page, 1);
+
+    await previous.focus();
+    await page.keyboard.press('Enter');
+    await expectShown(page, 0);
+    await expect(card).toBeFocused();
+    await expect(card).toContainText(englishNames[0]!);
+  });
+
+  test('back leaves for the list at its place, or for the home screen, however many steps', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    await scrollListTo(list, 1500);
+    const entries = await page.evaluate(() => history.length);
+    await list.locator('[aria-posinset="26"]').getByRole('button').click();
+    await expectShown(page, 25);
+    await page.getByRole('button', { name: 'Next name' }).click();
+    await drag(page, -200, 0);
+    await expectShown(page, 27);
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(1500);
+
+    await list.locator('[aria-posinset="27"]').getByRole('button').click();
+    await page.getByRole('button', { name: 'Previous name' }).click();
+    await expectShown(page, 25);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    expect(await scroller(list).evaluate((element) => element.scrollTop)).toBe(1500);
+
+    // From a card of the home screen, back comes home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await currentCard(page).tap();
+    await expectShown(page, 0);
+    await page.getByRole('button', { name: 'Previous name' }).click();
+    await expectShown(page, 98);
+    await page.goBack();
+    await expect(currentCard(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true })).toBeVisible();
+  });
+
+  test('shares the name shown', async ({ page }) => {
+    const record = recordConsole(page);
+    await stubShareSheet(page, 'share');
+    await openName(page, 0);
+    await page.getByRole('button', { name: 'Previous name' }).click();
+    await expectShown(page, 98);
+    await page.getByRole('button', { name: 'Share this name' }).click();
+    await drag(page, -200, 0);
+    await expectShown(page, 0);
+    await drag(page, -200, 0);
+    await expectShown(page, 1);
+    await page.getByRole('button', { name: 'Share this name' }).click();
+    await expect
+      .poll(() => sharedPayloads(page))
+      .toEqual([
+        { text: expectedNameShareText(98, storeUrl) },
+        { text: expectedNameShareText(1, storeUrl) },
+      ]);
     expect(record.errors).toEqual([]);
   });
 });

@@ -77,6 +77,29 @@ test('a name sounds from its cue to the next one and then stops', async ({ page 
   expect(record.errors).toEqual([]);
 });
 
+test('a step to the next name stops the one sounding; Listen then plays the new one', async ({
+  page,
+}) => {
+  const record = recordConsole(page);
+  await start(page);
+  await openName(page, 2);
+  await page.getByRole('button', { name: 'Listen to this name' }).click();
+  await expect.poll(async () => (await sound(page, 0))?.time ?? 0).toBeGreaterThan(starts[2]!);
+
+  await page.getByRole('button', { name: 'Next name' }).click();
+  await expect(page.getByRole('main').getByText(englishMeaning[3]!, { exact: true })).toBeVisible();
+  await expect.poll(async () => (await sound(page, 0))?.paused).toBe(true);
+  console.log('DEBUG', JSON.stringify(await sound(page, 0)));
+  // Stopped at the step, not at the end of its own part.
+  expect((await sound(page, 0))!.time).toBeLessThan(starts[3]! - 0.3);
+  await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Listen to this name' }).click();
+  await expect.poll(async () => (await sound(page, 0))?.time ?? 0).toBeGreaterThan(starts[3]!);
+  expect((await sound(page, 0))!.time).toBeLessThan(starts[4]!);
+  expect(record.errors).toEqual([]);
+});
+
 test('a name pauses a playing recitation, which shows Play on the home screen', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { itemAt } from '../content/itemAt';
 import { NameBenefits } from '../content/NameBenefits';
 import { labels, nameShareText } from '../content/productTexts';
@@ -9,7 +9,10 @@ import { settings } from '../settings';
 import { BackTopBar } from '../ui/BackTopBar';
 import { cssVar, shape } from '../ui/designTokens';
 import { Benefits } from '../features/name/Benefits';
+import { NameSteps } from '../features/name/NameSteps';
 import { TopName } from '../features/name/TopName';
+import { useNameSwipe } from '../features/name/useNameSwipe';
+import { useShownName } from '../features/name/useShownName';
 import { ListenToName } from '../features/recitation/ListenToName';
 import { useShareText } from '../features/share/useShareText';
 import { safeAreaPadding } from '../ui/safeArea';
@@ -22,27 +25,31 @@ export interface NameDescriptionProps {
 }
 
 interface NameDescriptionState {
-  index: number;
   arabicNames: string[];
   englishNames: string[];
   englishMeaning: string[];
   urduMeaning: string[];
 }
 
-/** The name description screen: one name's header card and benefit, and its share action. */
+/**
+ * The name description screen: one name's header card and benefit, and its share action; a
+ * sideways swipe or the buttons at its foot step to the names beside it.
+ */
 export function NameDescription({ index }: NameDescriptionProps) {
   const share = useShareText();
-  // Taken once: a later change of the index is not followed.
   const [state] = useState<NameDescriptionState>(() => {
-    const copiedIndex = index;
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
     const englishMeaning = NamesClass.getNamesEnglishMeaning();
     const urduMeaning = NamesClass.getNamesUrduMeaning();
-    return { index: copiedIndex, arabicNames, englishNames, englishMeaning, urduMeaning };
+    return { arabicNames, englishNames, englishMeaning, urduMeaning };
   });
-  const transliteration = itemAt(state.englishNames, state.index);
+  // Started once from the index it was opened with: a later change of that index is not followed.
+  const { index: k, step, heading, body } = useShownName(index, state.arabicNames.length);
+  const swipe = useNameSwipe(step);
+  const transliteration = itemAt(state.englishNames, k);
   useDocumentTitle(transliteration);
+  const headingId = useId();
 
   return (
     <Box
@@ -58,21 +65,23 @@ export function NameDescription({ index }: NameDescriptionProps) {
         title={labels.nameTitle}
         headingElsewhere
         backColour={cssVar('iconGreen')}
-        extraButtons={<ListenToName index={state.index} />}
+        extraButtons={<ListenToName index={k} />}
         actions={[
           {
             label: 'Share this name',
             icon: <Share />,
             colour: cssVar('iconBlue'),
-            onClick: () => void share(shareText(state)),
+            onClick: () => void share(shareText(state, k)),
           },
         ]}
       />
       {/* It holds no control of its own: a keyboard reaches it, to scroll the benefit text. */}
       <Box
         component="main"
+        ref={body}
         tabIndex={0}
         aria-label={transliteration}
+        {...swipe}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -83,20 +92,28 @@ export function NameDescription({ index }: NameDescriptionProps) {
           },
         }}
       >
-        <Box sx={{ width: '100%', height: 300 }}>
-          <TopName index={state.index} />
+        {/* The name's card, with the screen's heading: a step to another name brings the focus
+            here. */}
+        <Box
+          ref={heading}
+          role="group"
+          aria-labelledby={headingId}
+          tabIndex={-1}
+          sx={{ width: '100%', height: 300 }}
+        >
+          <TopName index={k} headingId={headingId} />
         </Box>
         {/* At least 500 px, and taller when its text needs it, so every word can be reached. */}
         <Box sx={{ width: '100%', minHeight: 500, display: 'flex', flexDirection: 'column' }}>
-          <Benefits index={state.index} />
+          <Benefits index={k} />
         </Box>
       </Box>
+      <NameSteps onStep={step} />
     </Box>
   );
 }
 
-function shareText(state: NameDescriptionState): string {
-  const k = state.index;
+function shareText(state: NameDescriptionState, k: number): string {
   return nameShareText(
     {
       arabic: itemAt(state.arabicNames, k),

@@ -9,10 +9,12 @@ import { FittedText, arabicScript, urduScript } from '../../ui/FittedText';
 export interface TopNameProps {
   /** Name index, 0 to 98. */
   index: number;
+  /** The id of the card's heading, by which the screen names the card. */
+  headingId?: string;
 }
 
 /** The name header card: Arabic, transliteration and both meanings, each fitted to the width. */
-export function TopName({ index }: TopNameProps) {
+export function TopName({ index, headingId }: TopNameProps) {
   const [names] = useState(() => {
     const arabicNames = NamesClass.getNamesArabic();
     const englishNames = NamesClass.getNamesEnglish();
@@ -33,7 +35,7 @@ export function TopName({ index }: TopNameProps) {
       }}
     >
       {/* The screen's heading: the name, in Arabic and in its transliteration. */}
-      <Box role="heading" aria-level={1}>
+      <Box role="heading" aria-level={1} id={headingId}>
         {/* Amiri's vowel marks reach above and below the letters: give them room. */}
         <FittedText
           text={itemAt(names.arabicNames, index)}

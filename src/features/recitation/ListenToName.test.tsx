@@ -59,6 +59,16 @@ describe('ListenToName', () => {
     expect(screen.getByRole('button', { name: 'Listen to this name' })).toBeInTheDocument();
   });
 
+  test('another name shown stops the sound, and Listen then plays the new name', async () => {
+    const { view, clip } = renderButton(2, { starts });
+    await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
+    view.rerender(<BackTopBar title="Benefit Of Name" extraButtons={<ListenToName index={3} />} />);
+    expect(clip().requests.slice(-2)).toEqual(['play 4.5 6.5', 'stop']);
+    await userEvent.click(screen.getByRole('button', { name: 'Listen to this name' }));
+    expect(clip().requests.at(-1)).toBe('play 6.5 8.5');
+    expect(clip().requests.filter((request) => request.startsWith('load'))).toHaveLength(1);
+  });
+
   test('leaving the screen stops the sound and lets the audio go', async () => {
     const { view, clip } = renderButton(0, { starts });
     await userEvent.click(await screen.findByRole('button', { name: 'Listen to this name' }));
@@ -162,6 +172,13 @@ describe('Repeat this name', () => {
       () => fireEvent.click(screen.getByRole('button', { name: 'Stop this name' })),
     ],
     ['another sound starts', ({ clip }) => act(() => clip().interrupt())],
+    [
+      'another name is shown',
+      ({ view }) =>
+        view.rerender(
+          <BackTopBar title="Benefit Of Name" extraButtons={<ListenToName index={3} />} />,
+        ),
+    ],
   ])('ends when %s', async (_, end) => {
     const rendered = await repeating();
     fireEvent.click(rendered.toggle);

@@ -22,9 +22,9 @@ export interface ListenToNameProps {
 /**
  * The top-bar button that plays one name's part of the recitation, pausing the full
  * recitation first; a second press stops it, and so does leaving the screen. Beside it, a
- * toggle repeats the name until it is switched off, the name is stopped, another sound starts
- * or the screen is left. Not shown without a valid cue sheet. Their changes lay out only the
- * buttons, not the screen.
+ * toggle repeats the name until it is switched off, the name is stopped, another sound starts,
+ * the screen shows another name or the screen is left. Not shown without a valid cue sheet.
+ * Their changes lay out only the buttons, not the screen.
  */
 export function ListenToName({ index }: ListenToNameProps) {
   const { audio, diagnostics } = usePlatform();
@@ -85,6 +85,15 @@ export function ListenToName({ index }: ListenToNameProps) {
       clip.current = undefined;
     };
   }, [audio, diagnostics, repeatOff]);
+
+  // Another name is shown now: the one that sounds, or repeats, gives way.
+  const heard = useRef(index);
+  useEffect(() => {
+    if (heard.current === index) return;
+    heard.current = index;
+    repeatOff();
+    if (playing) clip.current?.stop();
+  }, [index, playing, repeatOff]);
 
   if (cues === undefined || duration === undefined) return null;
 

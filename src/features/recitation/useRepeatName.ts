@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** The repetition of one name, switched on and off. */
 export interface RepeatName {
@@ -22,9 +22,10 @@ export function useRepeatName(
   play: () => Promise<boolean>,
 ): RepeatName {
   const [repeating, setRepeating] = useState(false);
-  // The latest, so that a layout in the middle of a silence does not start it over.
+  // The latest, so that a layout in the middle of a silence does not start it over; set before
+  // the frame is drawn, so that a tap on the button just shown never finds an older one.
   const playOnce = useRef(play);
-  useEffect(() => {
+  useLayoutEffect(() => {
     playOnce.current = play;
   });
 
