@@ -1,11 +1,11 @@
 import { assetUrl } from '../assets';
 import { AudioFocus } from './audioFocus';
+import { Listeners } from './listeners';
 import {
   type AudioPlayer,
   type AudioPlayerFactory,
   type AudioSource,
   type NotificationSettings,
-  type Unsubscribe,
 } from './audioPlayer';
 import { createWebClipPlayer } from './clipPlayer.web';
 import type { MediaSessionAdapter } from './mediaSession';
@@ -72,8 +72,8 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   const resolveAsset = options.resolveAsset ?? assetUrl;
   const streams = new PlaybackStreams();
   const focus = options.focus ?? new AudioFocus();
-  const interruptionListeners = new Set<() => void>();
-  const failureListeners = new Set<(error: Error) => void>();
+  const interruptionListeners = new Listeners<[]>();
+  const failureListeners = new Listeners<[Error]>();
   // Made at the first open, and kept: one element for every source.
   let element: HTMLAudioElement | undefined;
   let state: PlayerState = { phase: 'closed' };
@@ -99,7 +99,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     giveWay() {
       if (state.phase === 'closed' || state.el.paused) return;
       state.el.pause();
-      for (const listener of [...interruptionListeners]) listener();
+      interruptionListeners.tell();
     },
   };
   focus.register(holder);
@@ -120,7 +120,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   function fail(error: Error): void {
     if (state.phase === 'closed') return;
     void player.stop();
-    for (const listener of [...failureListeners]) listener(error);
+    failureListeners.tell(error);
   }
 
   function seekTo(source: OpenSource, seconds: number): void {
@@ -257,18 +257,8 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       const src = absoluteAddress(resolveAsset(path));
       notification.setMetadata({ title, artist, artwork: [{ src, sizes, type }] });
     },
-    onInterruption(listener): Unsubscribe {
-      interruptionListeners.add(listener);
-      return () => {
-        interruptionListeners.delete(listener);
-      };
-    },
-    onFailure(listener): Unsubscribe {
-      failureListeners.add(listener);
-      return () => {
-        failureListeners.delete(listener);
-      };
-    },
+    onInterruption: interruptionListeners.add,
+    onFailure: failureListeners.add,
   };
   return player;
 }

@@ -1,7 +1,8 @@
 import { assetUrl } from '../assets';
 import type { AudioFocus } from './audioFocus';
-import type { ClipPlayer, Unsubscribe } from './audioPlayer';
+import type { ClipPlayer } from './audioPlayer';
 import { watchStalls } from './stallWatch';
+import { Listeners } from './listeners';
 
 /** What the web clip player needs from its surroundings; tests hand in fakes. */
 export interface WebClipPlayerOptions {
@@ -24,9 +25,9 @@ const closeEnough = 0.01;
 /** A clip player on its own audio element, outside the media notification. */
 export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
   const resolveAsset = options.resolveAsset ?? assetUrl;
-  const listeners = new Set<(playing: boolean) => void>();
-  const interruptionListeners = new Set<() => void>();
-  const failureListeners = new Set<(error: Error) => void>();
+  const listeners = new Listeners<[boolean]>();
+  const interruptionListeners = new Listeners<[]>();
+  const failureListeners = new Listeners<[Error]>();
   const events = new AbortController();
   let element: HTMLAudioElement | undefined;
   // The address of the loaded source, and whether a failure has let it go since.
@@ -39,7 +40,7 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
   function setPlaying(value: boolean): void {
     if (playing === value) return;
     playing = value;
-    for (const listener of [...listeners]) listener(value);
+    listeners.tell(value);
   }
 
   function halt(): void {
@@ -66,13 +67,13 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
     unloaded = true;
     element?.removeAttribute('src');
     element?.load();
-    for (const listener of [...failureListeners]) listener(error);
+    failureListeners.tell(error);
   }
 
   const holder = {
     giveWay() {
       if (playing) halt();
-      for (const listener of [...interruptionListeners]) listener();
+      interruptionListeners.tell();
     },
   };
   const unregister = options.focus.register(holder);
@@ -144,24 +145,9 @@ export function createWebClipPlayer(options: WebClipPlayerOptions): ClipPlayer {
       });
     },
     stop: halt,
-    onPlaying(listener): Unsubscribe {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    onInterruption(listener): Unsubscribe {
-      interruptionListeners.add(listener);
-      return () => {
-        interruptionListeners.delete(listener);
-      };
-    },
-    onFailure(listener): Unsubscribe {
-      failureListeners.add(listener);
-      return () => {
-        failureListeners.delete(listener);
-      };
-    },
+    onPlaying: listeners.add,
+    onInterruption: interruptionListeners.add,
+    onFailure: failureListeners.add,
     release() {
       halt();
       unregister();
