@@ -67,6 +67,18 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
+// A title that does not fit the bar, at a large font size or on a narrow screen, breaks onto
+// more lines (the bar grows with it), never cut off.
+const titleStyle = {
+  flexGrow: 1,
+  minWidth: 0,
+  fontWeight: 700,
+  ml: 1,
+  overflowWrap: 'anywhere',
+  // As before: the first letter's overhang is clipped by its box.
+  overflow: 'hidden',
+} as const;
+
 // At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit there only with a
 // little less room around their icons (still twice the size on the glass).
 const narrowGutters = {
@@ -98,8 +110,7 @@ export function BackTopBar({
         <Typography
           component={headingElsewhere ? 'p' : 'h1'}
           variant="h6"
-          noWrap
-          sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}
+          sx={field === undefined ? titleStyle : visuallyHidden}
         >
           {title}
         </Typography>

@@ -9,7 +9,7 @@ import { useId } from 'react';
 import { labels } from '../../content/productTexts';
 import { useBackGuard } from '../../navigation/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
-import { cssVar } from '../../ui/designTokens';
+import { cssVar, shape } from '../../ui/designTokens';
 import { Themed } from '../../ui/Themed';
 
 const answerStyle = {
@@ -19,6 +19,12 @@ const answerStyle = {
   fontWeight: 700,
   textTransform: 'none',
   '&:hover': { bgcolor: cssVar('surface'), borderColor: cssVar('answerEdge') },
+} as const;
+
+// Zoomed in on a small phone, the dialog takes nearly the whole width, so that its three answers
+// fit side by side or one under another, never past its edge.
+const narrowPaper = {
+  '@media (max-width: 240px)': { mx: 1, maxWidth: `calc(100% - ${2 * shape.spacing}px)` },
 } as const;
 
 /** Props of {@link ExitDialog}. */
@@ -39,7 +45,13 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
 
   return (
     <Themed>
-      <Dialog open={open} onClose={onClose} role="alertdialog" aria-labelledby={questionId}>
+      <Dialog
+        open={open}
+        onClose={onClose}
+        role="alertdialog"
+        aria-labelledby={questionId}
+        slotProps={{ paper: { sx: narrowPaper } }}
+      >
         {/* The title is the icon alone; the question names the dialog. */}
         <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pt: 2 }}>
           <DisabledByDefault aria-hidden sx={{ fontSize: 60, color: cssVar('exitIcon') }} />
@@ -48,12 +60,21 @@ export function ExitDialog({ open, onClose, onRate }: ExitDialogProps) {
           <Typography
             id={questionId}
             component="h2"
-            sx={{ fontSize: 20, fontWeight: 700, color: cssVar('ink'), textAlign: 'center' }}
+            sx={{
+              fontSize: 20,
+              fontWeight: 700,
+              color: cssVar('ink'),
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+            }}
           >
             {labels.exitQuestion}
           </Typography>
         </DialogContent>
-        <DialogActions disableSpacing sx={{ justifyContent: 'space-evenly', gap: 1 }}>
+        <DialogActions
+          disableSpacing
+          sx={{ justifyContent: 'space-evenly', gap: 1, flexWrap: 'wrap' }}
+        >
           <Button variant="outlined" sx={answerStyle} onClick={() => appExit.exitApp()}>
             {labels.exitYes}
           </Button>

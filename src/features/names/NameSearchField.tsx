@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef } from 'react';
+import { shape } from '../../ui/designTokens';
 
 /** The accessible name of the list's search action and of its field. */
 export const searchNamesLabel = 'Search names';
@@ -21,7 +22,7 @@ export function NameSearchField({ onChange }: NameSearchFieldProps) {
       onChange={(event) => onChange(event.target.value)}
       placeholder={searchNamesLabel}
       type="search"
-      sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 18 }}
+      sx={{ flex: 1, minWidth: 0, minHeight: shape.touchTarget, ml: 1, fontSize: 18 }}
       inputProps={{
         'aria-label': searchNamesLabel,
         enterKeyHint: 'search',
