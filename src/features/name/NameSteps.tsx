@@ -22,6 +22,10 @@ export function NameSteps({ onStep }: NameStepsProps) {
     <Box
       sx={{
         display: 'flex',
+        // Below the scrolling body, which gives way: the foot keeps a finger's height, with room
+        // for the part of each button's target that reaches past its drawn circle.
+        flexShrink: 0,
+        py: 0.5,
         justifyContent: 'space-between',
         borderTop: 1,
         borderColor: 'divider',
