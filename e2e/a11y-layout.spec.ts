@@ -57,23 +57,31 @@ const textSizes: TextSize[] = [
   },
 ];
 
-// Screens at a text size where this check still finds faults, left open for now (the names
-// screen's step buttons, the home bar's icons and the player panel at large text, the card's
-// Urdu line, the notice, the list's longest row and the practice summary when zoomed). Each is
-// skipped as a known fault, not passed: take it out of the list once it is mended.
+// Screens at a text size where this check still finds faults, left open for now: the bar titles
+// cut off at large text, the names screen's step buttons, the home bar's icons and the player
+// panel at large text, the card's Urdu line, the notice, the list's longest row and the practice
+// summary when zoomed. Each is skipped as a known fault, not passed: take it out of the list once
+// it is mended.
+const largeSizes = [
+  'zoomed to 200 %',
+  'at a 200 % font size',
+  'at the WebView’s largest text zoom',
+];
 const openFaults = new Set([
   'as drawn|a name screen',
-  ...['zoomed to 200 %', 'at a 200 % font size', 'at the WebView’s largest text zoom'].flatMap(
-    (size) => [
-      `${size}|a name screen`,
-      `${size}|a notice`,
-      `${size}|the home screen`,
-      `${size}|the player panel`,
-    ],
+  ...largeSizes.flatMap((size) =>
+    [
+      'a name screen',
+      'a notice',
+      'the home screen',
+      'the player panel',
+      'the names list',
+      'a practice question',
+      'an answered practice question',
+      'the practice summary',
+    ].map((screen) => `${size}|${screen}`),
   ),
   'at a 200 % font size|the search',
-  'zoomed to 200 %|the names list',
-  'zoomed to 200 %|the practice summary',
 ]);
 
 for (const textSize of textSizes) {

@@ -67,18 +67,6 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-// A title that does not fit the bar, at a large font size or on a narrow screen, breaks onto
-// more lines (the bar grows with it), never cut off.
-const titleStyle = {
-  flexGrow: 1,
-  minWidth: 0,
-  fontWeight: 700,
-  ml: 1,
-  overflowWrap: 'anywhere',
-  // As before: the first letter's overhang is clipped by its box.
-  overflow: 'hidden',
-} as const;
-
 // At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit there only with a
 // little less room around their icons (still twice the size on the glass).
 const narrowGutters = {
@@ -110,7 +98,8 @@ export function BackTopBar({
         <Typography
           component={headingElsewhere ? 'p' : 'h1'}
           variant="h6"
-          sx={field === undefined ? titleStyle : visuallyHidden}
+          noWrap
+          sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}
         >
           {title}
         </Typography>
