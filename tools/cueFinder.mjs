@@ -72,13 +72,16 @@ function readSamples(view, start, end, { code, channels, bits }) {
  * `minPauseMs` without sound. When a recording has more pauses than parts (a name spoken in
  * two words with a breath between them), the longest pauses divide the parts. Each start lies
  * `leadMs` before its sound (at most half the pause before it), so the first letter is not cut.
+ * A player seeks into an MP3 by whole frames (`seekFrame` seconds long, tools/mp3Frames.mjs):
+ * each start then moves back to just inside the start of its frame, where a seek is exact.
  * @param {Float32Array} samples
  * @param {number} sampleRate
- * @param {{ count: number, thresholdDb?: number, minPauseMs?: number, minSoundMs?: number, leadMs?: number }} options
+ * @param {{ count: number, thresholdDb?: number, minPauseMs?: number, minSoundMs?: number, leadMs?: number, seekFrame?: number }} options
  * @returns {number[]}
  */
 export function findCues(samples, sampleRate, options) {
   const { count, thresholdDb = -35, minPauseMs = 200, minSoundMs = 40, leadMs = 50 } = options;
+  const { seekFrame } = options;
   const frameLength = Math.max(1, Math.round(sampleRate / 100));
   const frames = Math.floor(samples.length / frameLength);
   const loudness = new Float64Array(frames);
@@ -123,7 +126,15 @@ export function findCues(samples, sampleRate, options) {
     if (i !== 0 && !dividing.has(i)) return;
     const before = i === 0 ? sound.start : sound.start - heard[i - 1].end;
     const lead = Math.min(leadMs / 1000, (before * frameSeconds) / 2);
-    cues.push(Math.round(Math.max(0, sound.start * frameSeconds - lead) * 1000) / 1000);
+    const start = Math.max(0, sound.start * frameSeconds - lead);
+    if (seekFrame === undefined) {
+      cues.push(Math.round(start * 1000) / 1000);
+      return;
+    }
+    // Half a millisecond or more past the frame's start: a time that rounds to just before it
+    // would seek into the frame before.
+    const frameStart = Math.floor(start / seekFrame) * seekFrame;
+    cues.push(Math.ceil(frameStart * 1000 + 0.5) / 1000);
   });
   return cues;
 }

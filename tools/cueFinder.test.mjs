@@ -104,6 +104,19 @@ describe('findCues', () => {
     });
   });
 
+  test('moves each start back to just inside the start of its seek frame', () => {
+    const { samples, sampleRate: rate } = parseWav(recording(names));
+    const frame = 0.072;
+    const cues = findCues(samples, rate, { count: 5, seekFrame: frame });
+    cues.forEach((cue, i) => {
+      const intoFrame = cue - Math.floor(cue / frame) * frame;
+      expect(intoFrame).toBeGreaterThanOrEqual(0.0005);
+      expect(intoFrame).toBeLessThanOrEqual(0.0015);
+      expect(cue).toBeLessThanOrEqual(nameStarts[i]);
+      expect(cue).toBeGreaterThan(nameStarts[i] - 0.1 - frame);
+    });
+  });
+
   test('says when the recording has fewer parts than names', () => {
     const { samples } = parseWav(recording(names));
     expect(() => findCues(samples, sampleRate, { count: 6 })).toThrow(/Found 5 spoken parts/);

@@ -1,10 +1,12 @@
 // Generates public/assets/audio.mp3: the ninety-nine names in Arabic, in catalogue order, spoken
 // by Debian's espeak-ng (Arabic voice) with a short pause between names, encoded by lame as a
-// small mono mp3, and its cue sheet public/assets/audio.cues.json (where each name starts). Run
-// with `node tools/makeRecitation.mjs` after the Arabic names change; both files are committed.
-// A recorded recitation can replace the audio instead (see README.md).
+// small mono mp3, and its cue sheet public/assets/audio.cues.json (where each name starts), found
+// in the mp3 as tools/findCues.mjs finds them in a recording. Run with `node
+// tools/makeRecitation.mjs` after the Arabic names change (`apt-get install espeak-ng lame sox
+// libsox-fmt-mp3`); both files are committed. A recorded recitation can replace the audio
+// instead (see README.md).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,11 +35,16 @@ try {
   writeFileSync(text, ssml, 'utf8');
   // -m: SSML markup; -s 140: a little slower than the default, for clear names.
   execFileSync('espeak-ng', ['-v', 'ar', '-m', '-s', '140', '-f', text, '-w', wav]);
-  // Mono, 22.05 kHz, variable bit rate around 40 kbit/s: clear speech in well under 2 MB.
-  execFileSync('lame', ['--quiet', '-m', 'm', '-V', '7', '--resample', '22.05', wav, output]);
-  // The cues come from the speech before encoding; the mp3 keeps its timing (lame writes the
-  // encoder delay into the file, and browsers skip it).
-  writeCueSheet(readFileSync(wav), cueSheet, names.length);
+  // Mono, 24 kHz, a constant 32 kbit/s: clear speech in well under 1 MB, in frames of 24 ms and
+  // 96 bytes each, which browsers seek into exactly (tools/mp3Frames.mjs). -t: no Info header
+  // frame, which lame writes when a frame has room for it; --nores: each frame decodes alone.
+  execFileSync('lame', [
+    ...['--quiet', '-m', 'm', '-b', '32', '--resample', '24', '-t', '--nores'],
+    ...[wav, output],
+  ]);
+  // The cues come from the mp3 as it decodes, the encoder's delay included: its timeline is the
+  // one a browser plays.
+  writeCueSheet(output, cueSheet, names.length);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
