@@ -89,7 +89,6 @@ test('a step to the next name stops the one sounding; Listen then plays the new 
   await page.getByRole('button', { name: 'Next name' }).click();
   await expect(page.getByRole('main').getByText(englishMeaning[3]!, { exact: true })).toBeVisible();
   await expect.poll(async () => (await sound(page, 0))?.paused).toBe(true);
-  console.log('DEBUG', JSON.stringify(await sound(page, 0)));
   // Stopped at the step, not at the end of its own part.
   expect((await sound(page, 0))!.time).toBeLessThan(starts[3]! - 0.3);
   await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
