@@ -8,6 +8,7 @@ import type {
   Track,
   Unsubscribe,
 } from '../platform/audio/audioPlayer';
+import { Listeners } from '../platform/audio/listeners';
 import { PlaybackStreams } from '../platform/audio/playbackStreams';
 import { createWebScreenHistory } from '../platform/history/screenHistory.web';
 import type { Platform } from '../platform/platform';
@@ -103,8 +104,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** What the notification shows, in the order shown. */
   readonly nowPlaying: NowPlaying[] = [];
   private readonly streams = new PlaybackStreams();
-  private readonly interruptionListeners = new Set<() => void>();
-  private readonly failureListeners = new Set<(error: Error) => void>();
+  private readonly interruptionListeners = new Listeners<[]>();
+  private readonly failureListeners = new Listeners<[Error]>();
 
   /** Position and track listeners now subscribed. */
   get subscriptions(): number {
@@ -151,30 +152,24 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   onInterruption(listener: () => void): Unsubscribe {
-    this.interruptionListeners.add(listener);
-    return () => {
-      this.interruptionListeners.delete(listener);
-    };
+    return this.interruptionListeners.add(listener);
   }
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
-    this.failureListeners.add(listener);
-    return () => {
-      this.failureListeners.delete(listener);
-    };
+    return this.failureListeners.add(listener);
   }
 
   /** Fails the open source, as a player whose audio cannot be played stops and reports it. */
   fail(error = new Error('The audio could not be played')): void {
     this.requests.push('failed');
     this.reportTrack(null);
-    for (const listener of [...this.failureListeners]) listener(error);
+    this.failureListeners.tell(error);
   }
 
   /** Pauses for another sound of the app, as the audio focus would. */
   interrupt(): void {
     this.requests.push('pause');
-    for (const listener of [...this.interruptionListeners]) listener();
+    this.interruptionListeners.tell();
   }
 
   /** Reports a playback position, as the audio would. */
@@ -194,9 +189,9 @@ export class FakeClipPlayer implements ClipPlayer {
   readonly requests: string[] = [];
   /** The length `load` answers with, or undefined to make it fail. */
   duration: number | undefined = 200;
-  private readonly listeners = new Set<(playing: boolean) => void>();
-  private readonly interruptionListeners = new Set<() => void>();
-  private readonly failureListeners = new Set<(error: Error) => void>();
+  private readonly listeners = new Listeners<[boolean]>();
+  private readonly interruptionListeners = new Listeners<[]>();
+  private readonly failureListeners = new Listeners<[Error]>();
 
   load(source: AudioSource): Promise<number> {
     this.requests.push(`load ${source.assetPath}`);
@@ -217,24 +212,15 @@ export class FakeClipPlayer implements ClipPlayer {
   }
 
   onPlaying(listener: (playing: boolean) => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   onInterruption(listener: () => void): Unsubscribe {
-    this.interruptionListeners.add(listener);
-    return () => {
-      this.interruptionListeners.delete(listener);
-    };
+    return this.interruptionListeners.add(listener);
   }
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
-    this.failureListeners.add(listener);
-    return () => {
-      this.failureListeners.delete(listener);
-    };
+    return this.failureListeners.add(listener);
   }
 
   release(): void {
@@ -244,18 +230,18 @@ export class FakeClipPlayer implements ClipPlayer {
   /** Starts another sound of the app, as the audio focus would: the clip stops and is told. */
   interrupt(): void {
     this.report(false);
-    for (const listener of [...this.interruptionListeners]) listener();
+    this.interruptionListeners.tell();
   }
 
   /** Tells the listeners whether the clip sounds, as the audio would. */
   report(playing: boolean): void {
-    for (const listener of [...this.listeners]) listener(playing);
+    this.listeners.tell(playing);
   }
 
   /** Stops the clip as one that could not be played on, as the audio would. */
   reportFailure(error: Error): void {
     this.report(false);
-    for (const listener of [...this.failureListeners]) listener(error);
+    this.failureListeners.tell(error);
   }
 }
 
