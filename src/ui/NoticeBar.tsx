@@ -1,13 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import type { NoticeAction } from './noticeAction';
 import { noticeDuration } from './noticeDuration';
 import { Themed } from './Themed';
-
-/** A button a notice offers, such as "Reload". */
-export interface NoticeAction {
-  label: string;
-  onClick: () => void;
-}
 
 /** Props of {@link NoticeBar}. */
 export interface NoticeBarProps {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { noticeBar } from './noticeBarLater';
 import { LoadFailure } from './LoadFailure';
 import { PlainNotice } from './plain/PlainNotice';
-import type { NoticeAction } from './NoticeBar';
+import type { NoticeAction } from './noticeAction';
 
 /** Shows a short message at the bottom of the app, in place of the one shown before. */
 export type Notify = (message: string, action?: NoticeAction) => void;

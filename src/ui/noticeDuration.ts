@@ -1,4 +1,4 @@
-import type { NoticeAction } from './NoticeBar';
+import type { NoticeAction } from './noticeAction';
 
 /**
  * How long a notice stays on screen, in ms: one with a button stays longer, so that the button

@@ -1,0 +1,5 @@
+/** A button a notice offers, such as "Reload". */
+export interface NoticeAction {
+  label: string;
+  onClick: () => void;
+}
