@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { doubleTap } from '../../src/navigation/TapGate';
 import { listenButton, openHome } from './home';
 import { openList } from './list';
 import { routeOutside } from './network';
@@ -35,6 +36,9 @@ export const everyScreen: Screen[] = [
     async open(page) {
       await openHome(page);
       await listenButton(page).click();
+      // At large text the panel's Pause comes up close under the finger that tapped the listen
+      // button, and a quick tap there is the second half of a double tap: tap it as a new tap.
+      await page.waitForTimeout(doubleTap.ms);
       await page.getByRole('button', { name: 'Pause', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     },
