@@ -57,31 +57,18 @@ const textSizes: TextSize[] = [
   },
 ];
 
-// Screens at a text size where this check still finds faults, left open for now: the bar titles
-// cut off at large text, the names screen's step buttons, the home bar's icons and the player
-// panel at large text, the card's Urdu line, the notice, the list's longest row and the practice
-// summary when zoomed. Each is skipped as a known fault, not passed: take it out of the list once
-// it is mended.
-const largeSizes = [
-  'zoomed to 200 %',
-  'at a 200 % font size',
-  'at the WebView’s largest text zoom',
-];
+// Screens at a text size where this check still finds faults, left open for now. On the small
+// phone zoomed and at the WebView's largest text zoom, a card's texts are taller than the
+// carousel, whose height follows the window's: the Urdu line stands below the card and the band
+// cuts it (the home screen, and the player panel and the notice over it). Zoomed on the small
+// phone, the longest row of the list (85) is taller than the list's view under the bar. Each is
+// skipped as a known fault, not passed: take it out of the list once it is mended.
+const cardTaller = ['the home screen', 'the player panel', 'a notice'];
 const openFaults = new Set([
-  'as drawn|a name screen',
-  ...largeSizes.flatMap((size) =>
-    [
-      'a name screen',
-      'a notice',
-      'the home screen',
-      'the player panel',
-      'the names list',
-      'a practice question',
-      'an answered practice question',
-      'the practice summary',
-    ].map((screen) => `${size}|${screen}`),
+  ...['zoomed to 200 %', 'at the WebView’s largest text zoom'].flatMap((size) =>
+    cardTaller.map((screen) => `${size}|${screen}`),
   ),
-  'at a 200 % font size|the search',
+  'zoomed to 200 %|the names list',
 ]);
 
 for (const textSize of textSizes) {

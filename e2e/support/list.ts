@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { labels } from '../../src/content/productTexts';
+import { doubleTap } from '../../src/navigation/TapGate';
 import { openHome } from './home';
 
 /** Opens the names list from the home screen now shown, by its list button; answers the list. */
@@ -29,9 +30,17 @@ export async function rowOf(list: Locator, index: number): Promise<Locator> {
 /** The name screen's title in its bar, shown once a name's screen is open. */
 const nameScreenTitle = (page: Page) => page.getByRole('banner').getByText(labels.nameTitle);
 
+/**
+ * Waits until the next tap is a tap of its own, not the second half of a double tap with the
+ * last one: at large text a new screen's control can stand close under the finger that opened it.
+ */
+export const pastDoubleTap = (page: Page) => page.waitForTimeout(doubleTap.ms);
+
 /** Opens the screen of a name from the list now shown, by its row. */
 export async function nameFromList(list: Locator, index: number): Promise<void> {
-  await (await rowOf(list, index)).click();
+  const row = await rowOf(list, index);
+  await pastDoubleTap(list.page());
+  await row.click();
   await expect(nameScreenTitle(list.page())).toBeVisible();
 }
 

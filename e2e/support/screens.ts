@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { listenButton, openHome } from './home';
-import { openList } from './list';
+import { openList, pastDoubleTap } from './list';
 import { routeOutside } from './network';
 
 /** One screen or dialog of the app and how to open it from a fresh start. */
@@ -35,6 +35,8 @@ export const everyScreen: Screen[] = [
     async open(page) {
       await openHome(page);
       await listenButton(page).click();
+      // At large text the panel's Pause comes up close under the finger that tapped the button.
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Pause', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     },
@@ -61,6 +63,8 @@ export const everyScreen: Screen[] = [
     name: 'a name screen',
     async open(page) {
       const list = await openList(page);
+      // Zoomed, the first row stands close under the finger that tapped the list button.
+      await pastDoubleTap(page);
       await list.getByRole('listitem').first().getByRole('button').click();
       await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
     },

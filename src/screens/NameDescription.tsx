@@ -99,7 +99,8 @@ export function NameDescription({ index }: NameDescriptionProps) {
           role="group"
           aria-labelledby={headingId}
           tabIndex={-1}
-          sx={{ width: '100%', height: 300 }}
+          // At least 300 px, and taller when large text needs it.
+          sx={{ width: '100%', minHeight: 300, display: 'flex', flexDirection: 'column' }}
         >
           <TopName index={k} headingId={headingId} />
         </Box>

@@ -105,12 +105,22 @@ export function PracticePage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', ...safeAreaPadding }}>
+    // On a short screen with large text the bar and the foot could leave the questions no room:
+    // the questions keep at least half the screen, and the whole page scrolls for the rest.
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        ...safeAreaPadding,
+      }}
+    >
       <BackTopBar title={practiceTitle} />
       <Box
         ref={main}
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}
+        sx={{ flex: 1, minHeight: '50%', overflowY: 'auto', bgcolor: 'background.default' }}
       >
         {/* Keyed by the view, so each question and the summary come in afresh. */}
         <FreshPart key={`${at}`} sx={{ px: 2, py: 1.5 }}>

@@ -1,11 +1,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/navigation';
 import { cssVar } from './designTokens';
+import { useTitleStacked } from './useTitleStacked';
 
 /** A button at the end of the bar. */
 export interface TopBarAction {
@@ -68,10 +70,20 @@ const visuallyHidden = {
 } as const;
 
 // At 200 % zoom on a small phone the bar is 160 px wide: four buttons fit there only with a
-// little less room around their icons (still twice the size on the glass).
-const narrowGutters = {
+// little less room around their icons (still twice the size on the glass). The bar keeps room
+// above and below its buttons for the part of their targets that reaches past their margins, so
+// that a taller button (large text) stays inside the bar and on the screen.
+const toolbar = {
+  flexWrap: 'wrap',
+  py: 0.5,
   '@media (max-width: 240px)': { '& .MuiIconButton-root': { p: 0.5 } },
 } as const;
+
+const besideButtons = { flex: '1 1 0', minWidth: 0, ml: 1 } as const;
+
+// Too long for the room beside the buttons (large text, a small screen): on a row of its own
+// under them, wrapped as a text is, instead of cut off.
+const underButtons = { order: 1, flexBasis: '100%', pb: 1, overflowWrap: 'break-word' } as const;
 
 /** A top bar on the surface colour, with a back arrow that leaves the screen, a title and the screen's actions. */
 export function BackTopBar({
@@ -84,9 +96,14 @@ export function BackTopBar({
   headingElsewhere = false,
 }: BackTopBarProps) {
   const navigation = useNavigator();
+  const titleBox = useRef<HTMLHeadingElement & HTMLParagraphElement>(null);
+  const titleText = useRef<HTMLSpanElement>(null);
+  const titleSlot = useRef<HTMLSpanElement>(null);
+  const stacked =
+    useTitleStacked({ title: titleBox, text: titleText, slot: titleSlot }) && field === undefined;
   return (
     <AppBar position="static" sx={{ bgcolor: cssVar('surface'), color: cssVar('ink') }}>
-      <Toolbar sx={narrowGutters}>
+      <Toolbar sx={toolbar}>
         <IconButton
           edge="start"
           aria-label="Back"
@@ -95,13 +112,21 @@ export function BackTopBar({
         >
           <ArrowBack />
         </IconButton>
+        {stacked && <Box component="span" ref={titleSlot} sx={besideButtons} />}
         <Typography
+          ref={titleBox}
           component={headingElsewhere ? 'p' : 'h1'}
           variant="h6"
-          noWrap
-          sx={field === undefined ? { flexGrow: 1, fontWeight: 700, ml: 1 } : visuallyHidden}
+          sx={
+            field !== undefined
+              ? visuallyHidden
+              : {
+                  fontWeight: 700,
+                  ...(stacked ? underButtons : { ...besideButtons, whiteSpace: 'nowrap' }),
+                }
+          }
         >
-          {title}
+          {field === undefined ? <span ref={titleText}>{title}</span> : title}
         </Typography>
         {field}
         {extraButtons}

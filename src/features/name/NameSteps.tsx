@@ -23,9 +23,10 @@ export function NameSteps({ onStep }: NameStepsProps) {
       sx={{
         display: 'flex',
         // Below the scrolling body, which gives way: the foot keeps a finger's height, with room
-        // for the part of each button's target that reaches past its drawn circle.
+        // on every side for the part of each button's target that reaches past its drawn circle,
+        // so that neither button stands partly past the screen's side.
         flexShrink: 0,
-        py: 0.5,
+        p: 0.5,
         justifyContent: 'space-between',
         borderTop: 1,
         borderColor: 'divider',

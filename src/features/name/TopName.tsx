@@ -26,7 +26,7 @@ export function TopName({ index, headingId }: TopNameProps) {
   return (
     <Box
       sx={{
-        height: '100%',
+        flexGrow: 1,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
