@@ -121,7 +121,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const focused = await pictureAround(target);
         await blur(page);
         const plain = await pictureAround(target);
-        const ring = measureRing(focused, plain, 2.625);
+        const ring = measureRing(focused, plain, await page.evaluate(() => devicePixelRatio));
         // For the eye: the two pictures the figures come from.
         writeFileSync(test.info().outputPath('focused.png'), focused.png);
         writeFileSync(test.info().outputPath('unfocused.png'), plain.png);

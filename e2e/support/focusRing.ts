@@ -12,7 +12,10 @@ export interface RingMeasure {
    * text or the indicator's own softened edge.
    */
   againstSurroundings: number;
-  /** The contrast of the indicator against what the same pixels show without the focus. */
+  /**
+   * The contrast of the indicator against what the same pixels show without the focus, at the
+   * least contrasting of them but for 2 % (WCAG 2.4.13's change of state).
+   */
   againstUnfocused: number;
   /** How thick the indicator is, in CSS pixels. */
   thickness: number;
@@ -46,7 +49,10 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 }
 
-/** The pixels that differ between two pictures of the same place: what the focus drew. */
+/**
+ * The pixels that differ between two pictures of the same place (by more than a rounding of the
+ * colours): what the focus drew.
+ */
 export function changedPixels(focused: Picture, plain: Picture): boolean[] {
   return Array.from({ length: focused.width * focused.height }, (_, at) => {
     return colourDistance(focused, plain, at) > 12;
@@ -116,7 +122,7 @@ export function measureRing(focused: Picture, plain: Picture, density: number): 
   return {
     pixels: runs.length,
     againstSurroundings: percentile(surroundings, 0.02),
-    againstUnfocused: percentile(unfocused, 0.5),
+    againstUnfocused: percentile(unfocused, 0.02),
     thickness: percentile(runs, 0.5) / density,
   };
 }
