@@ -1,64 +1,14 @@
-import type { Page } from '@playwright/test';
 import { allViolations } from './support/accessibility';
-import { listenButton, openHome } from './support/home';
 import { openList } from './support/list';
+import { everyScreen } from './support/screens';
 import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'block' });
 
-/** Each screen and dialog, opened from a fresh start; answers the heading it must have. */
-const screens: [string, (page: Page) => Promise<void>][] = [
-  ['the home screen', (page) => openHome(page)],
-  [
-    'the player panel',
-    async (page) => {
-      await openHome(page);
-      await listenButton(page).click();
-      await page.getByRole('button', { name: 'Pause', exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-    },
-  ],
-  [
-    'the exit dialog',
-    async (page) => {
-      await openHome(page);
-      await page.goBack();
-      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-    },
-  ],
-  ['the names list', async (page) => void (await openList(page))],
-  [
-    'the search',
-    async (page) => {
-      await openList(page);
-      await page.getByRole('button', { name: 'Search names' }).click();
-      await page.keyboard.type('rah');
-      await expect(page.getByRole('listitem')).toHaveCount(2);
-    },
-  ],
-  [
-    'a name screen',
-    async (page) => {
-      const list = await openList(page);
-      await list.getByRole('listitem').first().getByRole('button').click();
-      await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
-    },
-  ],
-  [
-    'an answered practice question',
-    async (page) => {
-      await openList(page);
-      await page.getByRole('button', { name: 'Practise the names' }).click();
-      await page.getByRole('main').getByRole('group').getByRole('button').first().click();
-      await expect(page.getByRole('main').getByRole('status')).not.toBeEmpty();
-    },
-  ],
-];
-
 test.describe('under the phone’s dark theme', () => {
   test.use({ colorScheme: 'dark' });
 
-  for (const [name, open] of screens) {
+  for (const { name, open } of everyScreen) {
     test(`${name} is dark and has no accessibility fault`, async ({ page }) => {
       await open(page);
       await page.evaluate(() => document.fonts.ready);
@@ -95,14 +45,14 @@ test.describe('under the phone’s dark theme', () => {
 });
 
 test.describe('each screen names itself', () => {
-  const titles: [number, string, string][] = [
-    [0, 'Velmoran', 'Velmoran'],
-    [3, 'Asma-ul-Husna', 'Asma-ul-Husna · Velmoran'],
-    [5, 'الرَّحْمَنُAR-RAHMAAN', 'AR-RAHMAAN · Velmoran'],
-    [6, 'Practise the names', 'Practise the names · Velmoran'],
+  const titles: [string, string, string][] = [
+    ['the home screen', 'Velmoran', 'Velmoran'],
+    ['the names list', 'Asma-ul-Husna', 'Asma-ul-Husna · Velmoran'],
+    ['a name screen', 'الرَّحْمَنُAR-RAHMAAN', 'AR-RAHMAAN · Velmoran'],
+    ['an answered practice question', 'Practise the names', 'Practise the names · Velmoran'],
   ];
-  for (const [at, heading, title] of titles) {
-    const [name, open] = screens[at]!;
+  for (const [name, heading, title] of titles) {
+    const { open } = everyScreen.find((screen) => screen.name === name)!;
     test(`${name}: one h1 and its title`, async ({ page }) => {
       await open(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);

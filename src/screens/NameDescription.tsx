@@ -7,7 +7,8 @@ import { labels, nameShareText } from '../content/productTexts';
 import { NamesClass } from '../content/NamesClass';
 import { settings } from '../settings';
 import { BackTopBar } from '../ui/BackTopBar';
-import { cssVar, shape } from '../ui/designTokens';
+import { cssVar } from '../ui/designTokens';
+import { focusRing } from '../ui/focusRing';
 import { Benefits } from '../features/name/Benefits';
 import { NameSteps } from '../features/name/NameSteps';
 import { TopName } from '../features/name/TopName';
@@ -86,10 +87,7 @@ export function NameDescription({ index }: NameDescriptionProps) {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          '&:focus-visible': {
-            outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
-            outlineOffset: -shape.focusWidth,
-          },
+          '&:focus-visible': focusRing(),
         }}
       >
         {/* The name's card, with the screen's heading: a step to another name brings the focus

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { focusRing } from './focusRing';
 import type { NoticeAction } from './noticeAction';
 import { noticeDuration } from './noticeDuration';
 import { Themed } from './Themed';
@@ -11,6 +12,9 @@ export interface NoticeBarProps {
   action: NoticeAction | undefined;
   onClose: () => void;
 }
+
+// The notice's colours are the page's turned round: so is its ring's.
+const noticeButton = { '&.Mui-focusVisible': focusRing('noticeFocus') } as const;
 
 /** The bar at the bottom of the app that shows one short message, with its button if it has one. */
 export function NoticeBar({ open, message, action, onClose }: NoticeBarProps) {
@@ -26,7 +30,7 @@ export function NoticeBar({ open, message, action, onClose }: NoticeBarProps) {
         }}
         action={
           action && (
-            <Button color="inherit" size="small" onClick={action.onClick}>
+            <Button color="inherit" size="small" onClick={action.onClick} sx={noticeButton}>
               {action.label}
             </Button>
           )

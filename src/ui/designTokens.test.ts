@@ -57,6 +57,7 @@ const pairs: Pair[] = [
   ['noticeText', 'notice', 4.5],
   ['focus', 'page', 3],
   ['focus', 'surface', 3],
+  ['noticeFocus', 'notice', 3],
   ['iconGreen', 'surface', 3],
   ['iconBlue', 'surface', 3],
   ['answerEdge', 'surface', 3],

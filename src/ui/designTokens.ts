@@ -22,6 +22,8 @@ export interface SchemeColours {
   hover: string;
   /** The focus ring. */
   focus: string;
+  /** The focus ring on a notice, which is dark on a light page and light on a dark one. */
+  noticeFocus: string;
   /** The green edge of the home buttons and the player panel. */
   frameEdge: string;
   /** The green icons of the top bars (rate, back). */
@@ -78,8 +80,9 @@ const light: Scheme = {
     text: 'rgba(0, 0, 0, 0.87)',
     icon: 'rgba(0, 0, 0, 0.54)',
     hover: 'rgba(0, 0, 0, 0.04)',
-    // blue 800
+    // blue 800, blue 200
     focus: '#1565c0',
+    noticeFocus: '#90caf9',
     // green 500
     frameEdge: '#4caf50',
     // lightGreen 700, lightBlue 700
@@ -132,8 +135,9 @@ const dark: Scheme = {
     text: '#fff',
     icon: '#fff',
     hover: 'rgba(255, 255, 255, 0.08)',
-    // blue 200
+    // blue 200, blue 800
     focus: '#90caf9',
+    noticeFocus: '#1565c0',
     // green 400
     frameEdge: '#66bb6a',
     // lightGreen 300, lightBlue 300
@@ -190,8 +194,14 @@ export const shape = {
   spacing: 8,
   /** The home buttons' and panel's distance from the screen's edges, and the buttons' padding. */
   frameInset: 15,
-  /** The focus ring: its width, drawn just inside the control so that no frame clips it. */
+  /** The focus ring: its width, drawn inside the control so that no frame clips it. */
   focusWidth: 3,
+  /**
+   * The room between a control's edge and its ring: the ring stands on the control's own
+   * surface on both sides, not against its frame, its shadow or what is around it. A filled
+   * control has its ring outside it, as far from its edge.
+   */
+  focusGap: 2,
   /** The least size of anything a finger taps, as Android asks. */
   touchTarget: 48,
 } as const;
@@ -239,8 +249,8 @@ export function designTokensCss(): string {
     `--vm-control-radius: ${shape.controlRadius}px;`,
     `--vm-choice-radius: ${shape.choiceRadius}px;`,
     `--vm-frame-inset: ${shape.frameInset}px;`,
-    `--vm-focus-width: ${shape.focusWidth}px;`,
     `--vm-focus-ring: ${shape.focusWidth}px solid var(--vm-focus);`,
+    `--vm-focus-offset: ${-(shape.focusWidth + shape.focusGap)}px;`,
     `--vm-touch-target: ${shape.touchTarget}px;`,
     `--vm-line-arabic: ${lineHeights.arabic};`,
     `--vm-line-urdu: ${lineHeights.urdu};`,

@@ -1,17 +1,12 @@
 import { blue } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssVar, schemes, shape } from './designTokens';
+import { schemes, shape } from './designTokens';
+import { filledFocusRing, focusRing } from './focusRing';
 
 /** The scheme a theme is made for: the app's light look, or the phone's dark theme. */
 export type ColourMode = keyof typeof schemes;
 
 const themes: Partial<Record<ColourMode, Theme>> = {};
-
-// The focus ring of every control: the one the plain buttons draw too (plainButton.module.css).
-const focusRing = {
-  outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
-  outlineOffset: -shape.focusWidth,
-} as const;
 
 // A finger reaches a text button over at least the least touch target, whatever its drawn
 // height: a box of its own, centred on it and not drawn.
@@ -47,12 +42,15 @@ function makeTheme(mode: ColourMode): Theme {
     motion: { reducedMotion: 'system' },
     components: {
       MuiButtonBase: {
-        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing() } },
       },
       // The ring alone shows the focus: no pulsing ripple, no shade.
       MuiButton: {
         defaultProps: { disableFocusRipple: true },
-        styleOverrides: { root: { '&::after': touchArea } },
+        styleOverrides: {
+          root: { '&::after': touchArea },
+          contained: { '&.Mui-focusVisible': filledFocusRing },
+        },
       },
       MuiIconButton: {
         defaultProps: { disableFocusRipple: true },

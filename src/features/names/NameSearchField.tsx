@@ -1,6 +1,8 @@
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef } from 'react';
 import { shape } from '../../ui/designTokens';
+import { focusRing } from '../../ui/focusRing';
+import { useKeyboardFocusRing } from '../../ui/useKeyboardFocusRing';
 
 /** The accessible name of the list's search action and of its field. */
 export const searchNamesLabel = 'Search names';
@@ -14,6 +16,7 @@ export interface NameSearchFieldProps {
 /** The search field that takes the title's place in the names list's top bar; it opens empty. */
 export function NameSearchField({ onChange }: NameSearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const ring = useKeyboardFocusRing();
   // The field opens at a press of the search action: the typing goes to it at once.
   useEffect(() => input.current?.focus(), []);
   return (
@@ -22,7 +25,20 @@ export function NameSearchField({ onChange }: NameSearchFieldProps) {
       onChange={(event) => onChange(event.target.value)}
       placeholder={searchNamesLabel}
       type="search"
-      sx={{ flex: 1, minWidth: 0, minHeight: shape.touchTarget, ml: 1, fontSize: 18 }}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      sx={[
+        // The text keeps its place, 8 px after the back arrow, with the room for the ring
+        // inside the field's own box.
+        {
+          flex: 1,
+          minWidth: 0,
+          minHeight: shape.touchTarget,
+          fontSize: 18,
+          '& .MuiInputBase-input': { px: 1 },
+        },
+        ring.shown && focusRing(),
+      ]}
       inputProps={{
         'aria-label': searchNamesLabel,
         enterKeyHint: 'search',

@@ -130,10 +130,10 @@ describe('what the plain parts share with the theme’s own parts', () => {
         /#[0-9a-f]+/,
         'var(--vm-focus)',
       ),
-      outlineOffset: -shape.focusWidth,
+      outlineOffset: -(shape.focusWidth + shape.focusGap),
     });
     expect(declared(buttonCss, '.button:focus-visible', 'outline-offset')).toBe(
-      `calc(-1 * ${shape.focusWidth}px)`,
+      `${-(shape.focusWidth + shape.focusGap)}px`,
     );
   });
 

@@ -1,0 +1,18 @@
+import { cssVar, shape, type SchemeColours } from './designTokens';
+
+/**
+ * The focus ring of a control, as a style: inside its edge, with the control's own surface on
+ * both sides of it. The plain buttons draw the same one (plainButton.module.css).
+ */
+export function focusRing(colour: keyof SchemeColours = 'focus') {
+  return {
+    outline: `${shape.focusWidth}px solid ${cssVar(colour)}`,
+    outlineOffset: -(shape.focusWidth + shape.focusGap),
+  } as const;
+}
+
+/** The focus ring of a filled control, whose fill is too near the ring's colour: outside it. */
+export const filledFocusRing = {
+  outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
+  outlineOffset: shape.focusGap,
+} as const;
