@@ -11,8 +11,11 @@ export function focusRing(colour: keyof SchemeColours = 'focus') {
   } as const;
 }
 
-/** The focus ring of a filled control, whose fill is too near the ring's colour: outside it. */
-export const filledFocusRing = {
+/**
+ * The focus ring outside a control: for a filled one, whose fill is too near the ring's colour,
+ * and for a text field, whose text runs to its edge.
+ */
+export const outsideFocusRing = {
   outline: `${shape.focusWidth}px solid ${cssVar('focus')}`,
   outlineOffset: shape.focusGap,
 } as const;

@@ -1,7 +1,7 @@
 import { blue } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { schemes, shape } from './designTokens';
-import { filledFocusRing, focusRing } from './focusRing';
+import { outsideFocusRing, focusRing } from './focusRing';
 
 /** The scheme a theme is made for: the app's light look, or the phone's dark theme. */
 export type ColourMode = keyof typeof schemes;
@@ -49,7 +49,7 @@ function makeTheme(mode: ColourMode): Theme {
         defaultProps: { disableFocusRipple: true },
         styleOverrides: {
           root: { '&::after': touchArea },
-          contained: { '&.Mui-focusVisible': filledFocusRing },
+          contained: { '&.Mui-focusVisible': outsideFocusRing },
         },
       },
       MuiIconButton: {

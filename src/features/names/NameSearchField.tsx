@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef } from 'react';
 import { shape } from '../../ui/designTokens';
-import { focusRing } from '../../ui/focusRing';
+import { outsideFocusRing } from '../../ui/focusRing';
 import { useKeyboardFocusRing } from '../../ui/useKeyboardFocusRing';
 
 /** The accessible name of the list's search action and of its field. */
@@ -28,16 +28,9 @@ export function NameSearchField({ onChange }: NameSearchFieldProps) {
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
       sx={[
-        // The text keeps its place, 8 px after the back arrow, with the room for the ring
-        // inside the field's own box.
-        {
-          flex: 1,
-          minWidth: 0,
-          minHeight: shape.touchTarget,
-          fontSize: 18,
-          '& .MuiInputBase-input': { px: 1 },
-        },
-        ring.shown && focusRing(),
+        { flex: 1, minWidth: 0, minHeight: shape.touchTarget, ml: 1, fontSize: 18 },
+        // Around the field, in the room after the back arrow: inside, it would touch the text.
+        ring.shown && outsideFocusRing,
       ]}
       inputProps={{
         'aria-label': searchNamesLabel,
