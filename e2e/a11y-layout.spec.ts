@@ -57,19 +57,11 @@ const textSizes: TextSize[] = [
   },
 ];
 
-// Screens at a text size where this check still finds faults, left open for now. On the small
-// phone zoomed and at the WebView's largest text zoom, a card's texts are taller than the
-// carousel, whose height follows the window's: the Urdu line stands below the card and the band
-// cuts it (the home screen, and the player panel and the notice over it). Zoomed on the small
-// phone, the longest row of the list (85) is taller than the list's view under the bar. Each is
-// skipped as a known fault, not passed: take it out of the list once it is mended.
-const cardTaller = ['the home screen', 'the player panel', 'a notice'];
-const openFaults = new Set([
-  ...['zoomed to 200 %', 'at the WebView’s largest text zoom'].flatMap((size) =>
-    cardTaller.map((screen) => `${size}|${screen}`),
-  ),
-  'zoomed to 200 %|the names list',
-]);
+// Screens at a text size where this check still finds faults, left open for now. Zoomed on the
+// small phone, the longest row of the list (85) is taller than the list's view under the bar, so
+// the whole of it is never on the screen at once (it can still be scrolled through and tapped).
+// Each is skipped as a known fault, not passed: take it out of the list once it is mended.
+const openFaults = new Set(['zoomed to 200 %|the names list']);
 
 for (const textSize of textSizes) {
   test.describe(textSize.name, () => {

@@ -38,6 +38,9 @@ export interface NameBandProps {
   card: (k: number, current: boolean) => ReactNode;
   /** Stands for a card beside the centre one until the texts of those are made. */
   emptyCard: ReactNode;
+  /** An unseen card as tall as the tallest card, which the band is at least as tall as. */
+  gauge: ReactNode;
+  /** The band's least height. */
   height: number;
   autoPlay: boolean;
   /** The system asks for reduced motion: no steps by themselves, and steps jump. */
@@ -63,6 +66,7 @@ export const NameBand = memo(function NameBand({
   count,
   card,
   emptyCard,
+  gauge,
   height,
   autoPlay,
   reducedMotion,
@@ -138,7 +142,7 @@ export const NameBand = memo(function NameBand({
       aria-roledescription="carousel"
       aria-label="Name cards"
       className={styles.band}
-      style={{ height }}
+      style={{ minHeight: height }}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
       onFocus={onFocus}
@@ -164,6 +168,7 @@ export const NameBand = memo(function NameBand({
           ))}
         </div>
       </div>
+      {gauge}
     </div>
   );
 });

@@ -11,8 +11,13 @@ export const arabicLine = {
   lineHeight: lineHeights.arabicCard,
   ...arabicScript,
 } as const;
+/** How a card draws its English meaning. */
+export const englishLine = { fontSize: 20 } as const;
 /** How a card draws its Urdu meaning. */
 export const urduLine = { fontSize: 20, ...urduScript } as const;
+
+/** The gaps above the English and the Urdu meanings, as shares of the window height. */
+export const cardGaps = { underTransliteration: 0.05, underEnglish: 0.02 } as const;
 
 /** Props of {@link NameCard}. */
 export interface NameCardProps {
@@ -57,9 +62,12 @@ export const NameCard = memo(function NameCard({
         <FittedText text={arabic} {...arabicLine} />
       </div>
       <FittedText text={transliteration} {...transliterationLine} />
-      <div className={styles.gap} style={{ height: 0.05 * screenHeight }} />
-      <FittedText text={englishMeaning} fontSize={20} />
-      <div className={styles.gap} style={{ height: 0.02 * screenHeight }} />
+      <div
+        className={styles.gap}
+        style={{ height: cardGaps.underTransliteration * screenHeight }}
+      />
+      <FittedText text={englishMeaning} {...englishLine} />
+      <div className={styles.gap} style={{ height: cardGaps.underEnglish * screenHeight }} />
       <FittedText text={urduMeaning} {...urduLine} />
     </div>
   );

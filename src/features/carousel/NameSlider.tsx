@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useIsTopScreen } from '../../navigation/navigation';
 import { itemAt } from '../../content/itemAt';
 import { NamesClass } from '../../content/NamesClass';
@@ -6,6 +13,7 @@ import { consoleLines } from '../../content/productTexts';
 import { NinetyNineList } from '../../content/NinetyNineList';
 import { usePlatform } from '../../platform/PlatformContext';
 import { constants } from '../../state/constants';
+import { CardGauge } from './CardGauge';
 import { NameBand } from './NameBand';
 import { EmptyNameCard, NameCard } from './NameCard';
 import { PauseCardsButton } from './PauseCardsButton';
@@ -92,6 +100,21 @@ export function NameSlider({ onOpen }: NameSliderProps) {
     [names, screenHeight],
   );
 
+  const gauge = useMemo(
+    () => (
+      <CardGauge
+        texts={{
+          arabic: names.arabicNames,
+          transliteration: names.englishNames,
+          englishMeaning: names.englishMeaning,
+          urduMeaning: names.urduMeaning,
+        }}
+        screenHeight={screenHeight}
+      />
+    ),
+    [names, screenHeight],
+  );
+
   return (
     <div className={styles.carousel}>
       {/* Only while the cards could turn: the recitation and reduced motion hold them still. */}
@@ -100,6 +123,7 @@ export function NameSlider({ onOpen }: NameSliderProps) {
         count={NinetyNineList.ninetyNineList.length}
         card={card}
         emptyCard={emptyCard}
+        gauge={gauge}
         height={carouselHeight(screenHeight)}
         autoPlay={autoPlay && !paused}
         reducedMotion={reducedMotion}
