@@ -168,7 +168,8 @@ export const NameBand = memo(function NameBand({
           ))}
         </div>
       </div>
-      {gauge}
+      {/* Made with the side cards, after the first frame: only large text needs it. */}
+      {drawn && gauge}
     </div>
   );
 });
