@@ -27,7 +27,7 @@ describe('later', () => {
     const { part, mounts, arrive } = countedPart();
     const view = render(<part.Component label="first" />);
     expect(screen.queryByText('first')).toBeNull();
-    await act(async () => arrive());
+    await act(() => Promise.resolve(arrive()));
     expect(screen.getByText('first')).toBeInTheDocument();
     view.rerender(<part.Component label="second" />);
     expect(screen.getByText('second')).toBeInTheDocument();
