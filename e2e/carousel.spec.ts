@@ -183,6 +183,19 @@ test.describe('name carousel', () => {
     await expectSettled(page);
   });
 
+  test('draws the cards beside the centre one at 0.85 of its size', async ({ page }) => {
+    // The phone's browser says it is Android, for which Swiper's own sheet moves every slide.
+    await openStillHome(page);
+    const sizes = () =>
+      band(page).evaluate((element) => {
+        const slides = [...element.querySelectorAll('[aria-roledescription="slide"]')];
+        const centre = slides.findIndex((slide) => slide.getAttribute('aria-current') === 'true');
+        const height = (offset: number) => slides[centre + offset]!.getBoundingClientRect().height;
+        return [-1, 1].map((offset) => Math.round((100 * height(offset)) / height(0)) / 100);
+      });
+    await expect.poll(sizes).toEqual([0.85, 0.85]);
+  });
+
   test('goes round endlessly both ways', async ({ page }) => {
     const record = await openStillHome(page);
     await swipe(page, 200);
