@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { allViolations } from './support/accessibility';
 import { listenButton, openHome } from './support/home';
-import { openList } from './support/list';
+import { nameFromList, openList } from './support/list';
 import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'block' });
@@ -39,8 +39,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'a name screen',
     async (page) => {
-      const list = await openList(page);
-      await list.getByRole('listitem').first().getByRole('button').click();
+      await nameFromList(await openList(page), 0);
       await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
     },
   ],

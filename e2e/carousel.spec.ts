@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole, type PageRecord } from './support/consoleLines';
 import { currentCard, openHome } from './support/home';
+import { listFromHome } from './support/list';
 
 const englishNames = namesTable.map((row) => row.transliteration);
 const line = 'Lenght Of Array in Carousel: 99';
@@ -236,8 +237,7 @@ test.describe('name carousel', () => {
     await runUntilStep(page, 0);
     await expectSettled(page);
 
-    await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    await listFromHome(page);
     await page.clock.runFor(20_000);
     await expectCurrent(page, 1);
 

@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { preview, type PreviewServer } from 'vite';
 import { waitForOfflineReady } from './support/serviceWorker';
-import { openList, openName } from './support/list';
+import { listFromHome, openList, openName } from './support/list';
 import { keepPlayedAudio, sound } from './support/audio';
 import { doubleTap as doubleTapLimits } from '../src/navigation/TapGate';
 
@@ -42,8 +42,7 @@ async function startsAtSplash(page: Page, path: string) {
   await page.goto(path);
   await expect(page.getByRole('img', { name: 'Velmoran' })).toBeVisible();
   await expect(listenButton(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+  await listFromHome(page);
 }
 
 /**
