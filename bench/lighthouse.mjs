@@ -4,7 +4,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { besideFloor, median } from './measure.mjs';
+import { alternately, besideFloor, medianOf } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -34,12 +34,6 @@ async function audit(chrome, url) {
   };
 }
 
-async function audits(chrome, url) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await audit(chrome, url));
-  return (key) => median(results.map((result) => result[key]));
-}
-
 export const lighthouseAudit = {
   title: `Lighthouse mobile, median of ${runs} runs (floor: the static page)`,
   async run({ release }) {
@@ -49,8 +43,12 @@ export const lighthouseAudit = {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
     });
     try {
-      const app = await audits(chrome, release.baseURL);
-      const floor = await audits(chrome, `${release.baseURL}${floorPage}`);
+      const results = await alternately(
+        runs,
+        () => audit(chrome, release.baseURL),
+        () => audit(chrome, `${release.baseURL}${floorPage}`),
+      );
+      const [app, floor] = [medianOf(results.app), medianOf(results.floor)];
       const s = (value) => `${value}`;
       return [
         ['performance score', besideFloor(app('score'), floor('score'), s)],

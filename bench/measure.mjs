@@ -9,6 +9,23 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * Runs `loads` app loads and as many floor loads in turn (app, floor, app, floor...), so that a
+ * drift of the machine meanwhile weighs on both alike; answers the results of each side.
+ */
+export async function alternately(loads, loadApp, loadFloor) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < loads; i += 1) {
+    app.push(await loadApp());
+    floor.push(await loadFloor());
+  }
+  return { app, floor };
+}
+
+/** The median of one figure over a side's results, by the figure's key. */
+export const medianOf = (results) => (key) => median(results.map((result) => result[key]));
+
 export const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 

@@ -5,13 +5,14 @@
 // app must: writes the position into a line of text and writes one console line.
 
 import { writeFileSync } from 'node:fs';
-import { besideFloor } from './measure.mjs';
+import { besideFloor, median } from './measure.mjs';
 import { floorDocument } from './release.mjs';
 
 // BENCH_RECITATION_S and BENCH_CYCLES shorten a run while trying something out.
 export const recitationMs = Number(process.env.BENCH_RECITATION_S ?? 60) * 1000;
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 
+/** The value a share `q` of the way up a sorted list (0.95: the 95th percentile). */
 export function quantile(sorted, q) {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -203,7 +204,7 @@ export const recitation = {
       ['position reports traced on the floor page', String(floor.cpu.length + 1)],
       [
         'main-thread CPU time per report: median',
-        besideFloor(quantile(cpu, 0.5), quantile(floor.cpu, 0.5), preciseMs),
+        besideFloor(median(cpu), median(floor.cpu), preciseMs),
       ],
       [
         'main-thread CPU time per report: p95',
@@ -216,7 +217,7 @@ export const recitation = {
       ['main-thread CPU time per report: mean', besideFloor(mean(cpu), mean(floor.cpu), preciseMs)],
       [
         'main-thread wall time per report: median',
-        besideFloor(quantile(wall, 0.5), quantile(floor.wall, 0.5), preciseMs),
+        besideFloor(median(wall), median(floor.wall), preciseMs),
       ],
       [
         'main-thread wall time per report: p95',

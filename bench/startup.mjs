@@ -5,10 +5,11 @@
 // service worker's cache with the network gone.
 import { gzipSync } from 'node:zlib';
 import {
+  alternately,
   besideFloor,
   homeShownAt,
   kb,
-  median,
+  medianOf,
   ms,
   newContext,
   picturePaintedAt,
@@ -91,37 +92,54 @@ async function load(browser, baseURL, path, isApp, rate) {
   }
 }
 
-async function loadsOf(browser, baseURL, path, isApp, rate) {
-  const results = [];
-  for (let i = 0; i < loads; i += 1) results.push(await load(browser, baseURL, path, isApp, rate));
-  return (key) => median(results.map((result) => result[key]));
+/** The app's and the floor's first visits, in turn; each answers a figure's median by key. */
+async function firstVisits(browser, baseURL, rate) {
+  const { app, floor } = await alternately(
+    loads,
+    () => load(browser, baseURL, './', true, rate),
+    () => load(browser, baseURL, `./${floorPage}`, false, rate),
+  );
+  return { app: medianOf(app), floor: medianOf(floor) };
 }
 
-/** One visit that installs the service worker, then every load from its cache, offline. */
-async function cachedStarts(browser, baseURL, path, isApp) {
+/** A context whose one visit installed the service worker, offline from then on. */
+async function offlineContext(browser, baseURL) {
   const context = await newContext(browser, baseURL, 'allow');
-  try {
-    const page = await context.newPage();
-    await page.goto('./');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller === null) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        );
-      }
-    });
-    await context.setOffline(true);
-    const pictures = [];
-    const homes = [];
-    for (let i = 0; i < loads; i += 1) {
-      await page.goto(path, { waitUntil: 'commit' });
-      pictures.push(await picturePaintedAt(page, splashPicture));
-      if (isApp) homes.push(await homeShownAt(page));
+  const page = await context.newPage();
+  await page.goto('./');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
     }
-    return { picture: median(pictures), home: median(homes) };
+  });
+  await context.setOffline(true);
+  return { context, page };
+}
+
+/** One load of `path` from the worker's cache, offline, in the page of such a context. */
+async function cachedStart(page, path, isApp) {
+  await page.goto(path, { waitUntil: 'commit' });
+  const picture = await picturePaintedAt(page, splashPicture);
+  return { picture, home: isApp ? await homeShownAt(page) : NaN };
+}
+
+/** The app's and the floor's loads from the cache, in turn, each in a context of its own. */
+async function cachedStarts(browser, baseURL) {
+  const app = await offlineContext(browser, baseURL);
+  const floor = await offlineContext(browser, baseURL);
+  try {
+    const results = await alternately(
+      loads,
+      () => cachedStart(app.page, './', true),
+      () => cachedStart(floor.page, `./${floorPage}`, false),
+    );
+    return { app: medianOf(results.app), floor: medianOf(results.floor) };
   } finally {
-    await context.close();
+    await app.context.close();
+    await floor.context.close();
   }
 }
 
@@ -130,8 +148,7 @@ export const startup = {
   async run({ browser, release }) {
     const rows = [];
     for (const rate of rates) {
-      const app = await loadsOf(browser, release.baseURL, './', true, rate);
-      const floor = await loadsOf(browser, release.baseURL, `./${floorPage}`, false, rate);
+      const { app, floor } = await firstVisits(browser, release.baseURL, rate);
       const cpu = rate === 1 ? 'normal CPU' : `CPU ×${rate}`;
       rows.push(
         [`${cpu}: first paint`, besideFloor(app('firstPaint'), floor('firstPaint'))],
@@ -154,14 +171,13 @@ export const startup = {
         );
       }
     }
-    const offline = await cachedStarts(browser, release.baseURL, './', true);
-    const floorOffline = await cachedStarts(browser, release.baseURL, `./${floorPage}`, false);
+    const offline = await cachedStarts(browser, release.baseURL);
     rows.push(
       [
         'offline from the cache: splash picture painted',
-        besideFloor(offline.picture, floorOffline.picture),
+        besideFloor(offline.app('picture'), offline.floor('picture')),
       ],
-      ['offline from the cache: home screen shown', ms(offline.home)],
+      ['offline from the cache: home screen shown', ms(offline.app('home'))],
     );
     return rows;
   },

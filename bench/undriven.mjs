@@ -4,7 +4,7 @@
 // page is reached over a bare DevTools connection (bareBrowser.mjs) that only throttles it,
 // sizes it as a phone and adds the watcher script, and reads the results at the end.
 import { evaluate, onPhone, waitUntil } from './bareBrowser.mjs';
-import { besideFloor, median, ms } from './measure.mjs';
+import { alternately, besideFloor, medianOf, ms } from './measure.mjs';
 import { floorPage } from './release.mjs';
 
 const loads = Number(process.env.BENCH_LOADS ?? 7);
@@ -76,19 +76,15 @@ async function load(baseURL, path, isApp) {
   });
 }
 
-async function loadsOf(baseURL, path, isApp) {
-  const results = [];
-  for (let i = 0; i < loads; i += 1) results.push(await load(baseURL, path, isApp));
-  const of = (key) => median(results.map((result) => result[key]));
-  of.each = (key) => results.map((result) => result[key]);
-  return of;
-}
-
 export const undriven = {
   title: `Start-up at CPU ×${rate} with no test driver attached (median of ${loads} loads; floor: the static splash page)`,
   async run({ release }) {
-    const app = await loadsOf(release.baseURL, './', true);
-    const floor = await loadsOf(release.baseURL, `./${floorPage}`, false);
+    const results = await alternately(
+      loads,
+      () => load(release.baseURL, './', true),
+      () => load(release.baseURL, `./${floorPage}`, false),
+    );
+    const [app, floor] = [medianOf(results.app), medianOf(results.floor)];
     // The browser reports only tasks over 50 ms: 0 is a load without one.
     const longest = (value) => (value === 0 ? 'none' : ms(value));
     return [
@@ -98,7 +94,10 @@ export const undriven = {
         'longest task over 50 ms until 2.5 s after home',
         besideFloor(app('longest'), floor('longest'), longest),
       ],
-      ['longest task over 50 ms of each load', app.each('longest').map(longest).join(', ')],
+      [
+        'longest task over 50 ms of each load',
+        results.app.map((result) => longest(result.longest)).join(', '),
+      ],
     ];
   },
 };

@@ -3,7 +3,7 @@
 // driver, and both the app and the floor page write one at each report; a phone pays for
 // neither. The same measure as recitation.mjs, over a bare DevTools connection (bareBrowser.mjs).
 import { onPhone, tapButton, trace, waitUntil } from './bareBrowser.mjs';
-import { besideFloor } from './measure.mjs';
+import { besideFloor, median } from './measure.mjs';
 import {
   floorHtml,
   floorPage,
@@ -37,9 +37,11 @@ export const undrivenRecitation = {
   async run({ release }) {
     const app = await reportsOf(release.baseURL, './');
     const floor = await reportsOf(release.baseURL, `./${floorPage}`);
+    // Medians from the one helper of every scenario; the 95th percentile from the sorted list.
+    const at = (values, q) => (q === 0.5 ? median(values) : quantile(values, q));
     const row = (label, list, q) => [
       `${label} per report: ${q === 0.5 ? 'median' : 'p95'}`,
-      besideFloor(quantile(app[list], q), quantile(floor[list], q), preciseMs),
+      besideFloor(at(app[list], q), at(floor[list], q), preciseMs),
     ];
     return [
       ['position reports traced, app / floor', `${app.cpu.length + 1} / ${floor.cpu.length + 1}`],

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { seriousViolations } from './support/accessibility';
 import { openHome } from './support/home';
-import { listFromHome } from './support/list';
+import { listFromHome, nameFromList } from './support/list';
 
 test('the names list and a name screen have no serious accessibility fault', async ({ page }) => {
   await openHome(page);
@@ -11,8 +11,7 @@ test('the names list and a name screen have no serious accessibility fault', asy
   await page.screenshot({ path: test.info().outputPath('names-list.png') });
   expect(await seriousViolations(page)).toEqual([]);
 
-  await list.getByRole('listitem').first().getByRole('button').click();
-  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
+  await nameFromList(list, 0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath('name-screen.png') });
   await page

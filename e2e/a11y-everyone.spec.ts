@@ -1,6 +1,6 @@
 import { allViolations } from './support/accessibility';
 import { openHome } from './support/home';
-import { listFromHome } from './support/list';
+import { listFromHome, nameFromList } from './support/list';
 import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'block' });
@@ -12,8 +12,7 @@ test('the home screen and a name screen have no accessibility fault of any weigh
   await page.evaluate(() => document.fonts.ready);
   expect(await allViolations(page)).toEqual([]);
 
-  const list = await listFromHome(page);
-  await list.getByRole('listitem').first().getByRole('button').click();
+  await nameFromList(await listFromHome(page), 0);
   await expect(page.getByRole('button', { name: 'Listen to this name' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   expect(await allViolations(page)).toEqual([]);

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { namesTable } from '../src/content/namesTable';
 import { recordConsole, type PageRecord } from './support/consoleLines';
 import { currentCard, openHome } from './support/home';
+import { listFromHome } from './support/list';
 
 const englishNames = namesTable.map((row) => row.transliteration);
 const line = 'Lenght Of Array in Carousel: 99';
@@ -183,6 +184,19 @@ test.describe('name carousel', () => {
     await expectSettled(page);
   });
 
+  test('draws the cards beside the centre one at 0.85 of its size', async ({ page }) => {
+    // The phone's browser says it is Android, for which Swiper's own sheet moves every slide.
+    await openStillHome(page);
+    const sizes = () =>
+      band(page).evaluate((element) => {
+        const slides = [...element.querySelectorAll('[aria-roledescription="slide"]')];
+        const centre = slides.findIndex((slide) => slide.getAttribute('aria-current') === 'true');
+        const height = (offset: number) => slides[centre + offset]!.getBoundingClientRect().height;
+        return [-1, 1].map((offset) => Math.round((100 * height(offset)) / height(0)) / 100);
+      });
+    await expect.poll(sizes).toEqual([0.85, 0.85]);
+  });
+
   test('goes round endlessly both ways', async ({ page }) => {
     const record = await openStillHome(page);
     await swipe(page, 200);
@@ -223,8 +237,7 @@ test.describe('name carousel', () => {
     await runUntilStep(page, 0);
     await expectSettled(page);
 
-    await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+    await listFromHome(page);
     await page.clock.runFor(20_000);
     await expectCurrent(page, 1);
 

@@ -14,7 +14,9 @@ import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { preview, type PreviewServer } from 'vite';
 import { waitForOfflineReady } from './support/serviceWorker';
-import { openList } from './support/list';
+import { listFromHome, openList, openName } from './support/list';
+import { keepPlayedAudio, sound } from './support/audio';
+import { doubleTap as doubleTapLimits } from '../src/navigation/TapGate';
 
 // Every case stands alone.
 test.describe.configure({ mode: 'parallel' });
@@ -40,8 +42,7 @@ async function startsAtSplash(page: Page, path: string) {
   await page.goto(path);
   await expect(page.getByRole('img', { name: 'Velmoran' })).toBeVisible();
   await expect(listenButton(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
+  await listFromHome(page);
 }
 
 /**
@@ -86,21 +87,57 @@ const offlineLine = 'Velmoran will not be available offline in this browser.';
 
 /**
  * Two touches on the same point of the element, `gap` milliseconds apart by the page's clock,
- * which the case installs before it opens the app.
+ * which the case installs before it opens the app; answers once the page has handled both clicks
+ * and drawn what they did. The clock first moves on past any double tap of the opening's own.
  */
 async function doubleTap(page: Page, target: Locator, gap: number) {
   const box = await target.boundingBox();
   if (box === null) throw new Error('The element to tap is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    const seen = { clicks: 0 };
+    (window as unknown as { taps: typeof seen }).taps = seen;
+    // Capturing on the window hears each click before the app may stop it.
+    window.addEventListener('click', () => void (seen.clicks += 1), true);
+  });
   // The page's clock stands still between the taps, so a busy machine stretches no gap.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(gap);
   await page.touchscreen.tap(x, y);
   await page.clock.resume();
-  // Time for a wrong screen to show, had the second tap opened one.
-  await page.waitForTimeout(800);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { taps: { clicks: number } }).taps.clicks),
+    )
+    .toBe(2);
+  await nextFrames(page);
 }
+
+/**
+ * Presses the back key `presses` times in one task; answers once the app has followed every
+ * step and drawn the result (the page is gone, and this fails, if a press left the app).
+ */
+function pressBackAtOnce(page: Page, presses: number): Promise<void> {
+  return page.evaluate(
+    (times) =>
+      new Promise<void>((done) => {
+        let steps = 0;
+        // Added after the app's own listener, so it hears each step after the app did.
+        window.addEventListener('popstate', function onStep() {
+          steps += 1;
+          if (steps < times) return;
+          window.removeEventListener('popstate', onStep);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        });
+        for (let press = 0; press < times; press += 1) history.back();
+      }),
+    presses,
+  );
+}
+
+/** Lets the page's clock, installed by the case, run past the window of a double tap. */
+const pastDoubleTap = (page: Page) => page.clock.runFor(doubleTapLimits.ms);
 
 const screens = (page: Page) => page.locator('.screen-layer');
 const listHeading = (page: Page) => page.getByRole('heading', { name: 'Asma-ul-Husna' });
@@ -110,13 +147,8 @@ const firstRow = (page: Page) =>
 const exitQuestion = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Do you want to exit?' });
 
-async function openName(page: Page, address?: string) {
-  await openList(page, address);
-  await page.waitForTimeout(600);
-  await firstRow(page).click();
-  await expect(nameHeading(page)).toBeVisible();
-  await page.waitForTimeout(600);
-}
+/** Opens the app, the list and the first name's screen. */
+const openFirstName = (page: Page) => openName(page, 0);
 
 /** Opens the app after another page, so that leaving it shows. */
 async function openAfterAnotherPage(page: Page, open: (page: Page) => Promise<void>) {
@@ -124,11 +156,24 @@ async function openAfterAnotherPage(page: Page, open: (page: Page) => Promise<vo
   await open(page);
 }
 
+/** Whether the exit dialog is open, asked once it has finished opening or closing. */
+async function exitDialogOpen(page: Page): Promise<boolean> {
+  const state = () =>
+    page.evaluate(() => {
+      const container = document.querySelector('.MuiDialog-container');
+      if (container === null) return 'closed';
+      const moving = container.parentElement!.getAnimations({ subtree: true }).length > 0;
+      return !moving && getComputedStyle(container).opacity === '1' ? 'open' : 'moving';
+    });
+  await expect.poll(state).not.toBe('moving');
+  return (await state()) === 'open';
+}
+
 /** The app is still the page, in one piece: one more back press reaches the exit dialog. */
 async function stillInApp(page: Page) {
   expect(page.url()).toMatch(/^http:/);
   // The dialog over the home screen hides it from the accessibility tree.
-  if (await exitQuestion(page).isVisible()) await page.goBack();
+  if (await exitDialogOpen(page)) await page.goBack();
   await expect(exitQuestion(page)).toBeHidden();
   await expect(listenButton(page)).toBeVisible();
   await page.goBack();
@@ -145,30 +190,12 @@ async function openRecitation(page: Page) {
   await openHome(page);
   await listenButton(page).click();
   await expect(panelTime(page)).not.toHaveText(/^0:00:00/);
-  await page.waitForTimeout(600);
-}
-
-type Played = { played: HTMLMediaElement[] };
-
-/** An init script that keeps every audio element the app plays. */
-function keepPlayedAudio() {
-  const played: HTMLMediaElement[] = [];
-  (window as unknown as Played).played = played;
-  // Taken off the prototype to be called on each element with .call(this) below.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!played.includes(this)) played.push(this);
-    return play.call(this);
-  };
 }
 
 /** Whether the audio element played last is paused, and past the first name's part. */
-function lastPlayed(page: Page) {
-  return page.evaluate(() => {
-    const element = (window as unknown as Played).played.at(-1);
-    return { paused: element?.paused, throughPart: (element?.currentTime ?? 0) > 1.4 };
-  });
+async function lastPlayed(page: Page) {
+  const last = await sound(page, -1);
+  return { paused: last?.paused, throughPart: (last?.time ?? 0) > 1.4 };
 }
 
 /**
@@ -195,10 +222,7 @@ const doubleTapTargets: {
   {
     on: '"Asma-Ul-Husna"',
     sees: 'the list and nothing more',
-    async open(page) {
-      await openHome(page);
-      await page.waitForTimeout(600);
-    },
+    open: (page) => openHome(page),
     target: (page) => page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }),
     async then(page) {
       await expect(listHeading(page)).toBeVisible();
@@ -209,10 +233,7 @@ const doubleTapTargets: {
   {
     on: 'a list row',
     sees: 'one name screen',
-    async open(page) {
-      await openList(page);
-      await page.waitForTimeout(600);
-    },
+    open: async (page) => void (await openList(page)),
     target: firstRow,
     async then(page) {
       await expect(nameHeading(page)).toBeVisible();
@@ -222,10 +243,7 @@ const doubleTapTargets: {
   {
     on: '"Listen Asma-Ul-Husna"',
     sees: 'the recitation started and playing',
-    async open(page) {
-      await openHome(page);
-      await page.waitForTimeout(600);
-    },
+    open: (page) => openHome(page),
     // On its label, where the panel's stop button comes.
     target: (page) => page.getByText('Listen Asma-Ul-Husna'),
     async then(page) {
@@ -246,13 +264,14 @@ const doubleTapTargets: {
   {
     on: "the panel's Pause",
     sees: 'the recitation paused, and not resumed',
-    open: openRecitation,
+    async open(page) {
+      await page.addInitScript(keepPlayedAudio);
+      await openRecitation(page);
+    },
     target: (page) => page.getByRole('button', { name: 'Pause', exact: true }),
     async then(page) {
       await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-      const time = await panelTime(page).textContent();
-      await page.waitForTimeout(1_200);
-      await expect(panelTime(page)).toHaveText(time!);
+      expect(await sound(page, 0)).toMatchObject({ paused: true });
     },
   },
   {
@@ -260,7 +279,7 @@ const doubleTapTargets: {
     sees: 'the name played through, not stopped at once',
     async open(page) {
       await page.addInitScript(keepPlayedAudio);
-      await openName(page);
+      await openFirstName(page);
       await expect(listenToName(page)).toBeVisible();
     },
     target: listenToName,
@@ -273,7 +292,7 @@ const doubleTapTargets: {
   {
     on: 'Back of a name screen',
     sees: 'the list',
-    open: openName,
+    open: openFirstName,
     target: (page) => page.getByRole('button', { name: 'Back' }),
     async then(page) {
       await expect(listHeading(page)).toBeVisible();
@@ -409,22 +428,6 @@ async function serveFaultyFrom(from: number, fault: RangeFault) {
 /** The recitation plays about 3.4 kB a second. */
 const bytesPerSecond = 3_400;
 
-/** Opens the name screen of the row `number` (1 to 99) of the list, scrolled to it. */
-async function openNameRow(page: Page, address: string, number: number) {
-  await openList(page, address);
-  const list = page.getByRole('list', { name: 'The names' });
-  await list
-    .locator('xpath=..')
-    .evaluate(
-      (scroller, row) => scroller.scrollTo({ top: (scroller.scrollHeight / 99) * row }),
-      number - 2,
-    );
-  await page.waitForTimeout(600);
-  await list.locator(`[role="listitem"][aria-posinset="${number}"]`).getByRole('button').click();
-  await expect(nameHeading(page)).toBeVisible();
-  await expect(listenToName(page)).toBeVisible();
-}
-
 /** The first copy of the page in the worker's caches, made empty. */
 function damageCachedPage(page: Page) {
   return page.evaluate(async () => {
@@ -545,7 +548,8 @@ const faults: Fault[] = [
       const host = await serveFaultyFrom(160_000, fault);
       try {
         if (fault === 'hold') await page.clock.install();
-        await openNameRow(page, host.address, 40);
+        await openName(page, 39, host.address);
+        await expect(listenToName(page)).toBeVisible();
         await listenToName(page).click();
         if (fault === 'hold') await runClockUntil(page, nameMessage(page));
         await expect(nameMessage(page)).toBeVisible();
@@ -582,9 +586,11 @@ const faults: Fault[] = [
         response.on('close', () => held.delete(response));
       });
       try {
+        await page.clock.install();
         await openList(page, server.resolvedUrls!.local[0]);
         for (let screen = 0; screen < 6; screen += 1) {
-          await page.waitForTimeout(600);
+          // The row is where the last one was tapped: tap as a person would, not twice at once.
+          await pastDoubleTap(page);
           await firstRow(page).click();
           await expect(nameHeading(page)).toBeVisible();
           await page.goBack();
@@ -783,13 +789,12 @@ const faults: Fault[] = [
     sees: 'one name screen',
     async run({ page }) {
       await openList(page);
-      await page.waitForTimeout(600);
       await firstRow(page).evaluate((row: HTMLElement) => {
         row.click();
         row.click();
       });
       await expect(nameHeading(page)).toBeVisible();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       await expect(screens(page)).toHaveCount(4);
     },
   },
@@ -799,10 +804,7 @@ const faults: Fault[] = [
     sees: 'the app, with or without the exit dialog',
     async run({ page }) {
       await openAfterAnotherPage(page, openHome);
-      await page.evaluate((times) => {
-        for (let press = 0; press < times; press += 1) history.back();
-      }, presses);
-      await page.waitForTimeout(800);
+      await pressBackAtOnce(page, presses);
       await stillInApp(page);
     },
   })),
@@ -814,12 +816,8 @@ const faults: Fault[] = [
       await openAfterAnotherPage(page, async (opened) => void (await openList(opened)));
       await page.getByRole('button', { name: 'Search names' }).click();
       await page.keyboard.type('rah');
-      await page.evaluate(() => {
-        history.back();
-        history.back();
-      });
+      await pressBackAtOnce(page, 2);
       await expect(listenButton(page)).toBeVisible();
-      await page.waitForTimeout(800);
       await expect(screens(page)).toHaveCount(2);
       await expect(exitQuestion(page)).toBeHidden();
       await expect(listenButton(page)).toBeVisible();
@@ -832,11 +830,8 @@ const faults: Fault[] = [
     failure: '5 presses within a few milliseconds on a name screen',
     sees: 'the home screen, with or without the exit dialog',
     async run({ page }) {
-      await openAfterAnotherPage(page, openName);
-      await page.evaluate(() => {
-        for (let press = 0; press < 5; press += 1) history.back();
-      });
-      await page.waitForTimeout(800);
+      await openAfterAnotherPage(page, openFirstName);
+      await pressBackAtOnce(page, 5);
       await expect(screens(page)).toHaveCount(2);
       await stillInApp(page);
     },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { routeOutside } from './support/network';
+import { nextFrames } from './support/home';
 
 const bundled = ['Amiri', 'Noto Nastaliq Urdu'];
 
@@ -73,11 +74,14 @@ test('the home screen is drawn in its own faces from its first frame, with no sh
 }) => {
   await routeOutside(page, (route) => route.abort('internetdisconnected'));
   await page.addInitScript(() => {
-    const seen: { faces?: boolean[]; shifts: number } = { shifts: 0 };
+    const seen: { faces?: boolean[]; shifts: number; observer?: PerformanceObserver } = {
+      shifts: 0,
+    };
     (window as unknown as { firstHomeFrame: typeof seen }).firstHomeFrame = seen;
-    new PerformanceObserver((list) => {
+    seen.observer = new PerformanceObserver((list) => {
       seen.shifts += list.getEntries().length;
-    }).observe({ type: 'layout-shift', buffered: true });
+    });
+    seen.observer.observe({ type: 'layout-shift', buffered: true });
     const watch = () => {
       const listen = [...document.querySelectorAll('button')].find((button) =>
         button.textContent?.includes('Listen Asma-Ul-Husna'),
@@ -93,11 +97,17 @@ test('the home screen is drawn in its own faces from its first frame, with no sh
     requestAnimationFrame(watch);
   });
   await page.goto('/');
+  type Seen = { faces?: boolean[]; shifts: number; observer: PerformanceObserver };
   const firstFrame = () =>
-    page.evaluate(() => (window as unknown as { firstHomeFrame: object }).firstHomeFrame);
+    page.evaluate(() => {
+      const { faces, shifts, observer } = (window as unknown as { firstHomeFrame: Seen })
+        .firstHomeFrame;
+      // The shifts of the frames drawn so far, also those not yet handed to the observer.
+      return { faces, shifts: shifts + observer.takeRecords().length };
+    });
   await expect.poll(firstFrame).toMatchObject({ faces: [true, true] });
-  // The fitted texts settle in the frames after; none moves once drawn.
+  // A late face is fitted before the frame it lands in is drawn; none moves once drawn.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await nextFrames(page);
   expect(await firstFrame()).toMatchObject({ shifts: 0 });
 });

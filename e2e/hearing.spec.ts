@@ -15,6 +15,7 @@ import {
 import { listenButton, openHome } from './support/home';
 import { captureNotificationHandlers, pressInNotification } from './support/notification';
 import { waitForOfflineReady } from './support/serviceWorker';
+import { listFromHome } from './support/list';
 
 // What is heard of a name, started from its button or reached by a seek, against where its sound
 // lies in the recitation as the page decodes the whole file from the start. The names: the first,
@@ -104,7 +105,7 @@ async function start(page: Page) {
 
 /** Opens name `index` by a search for its number, plays it from its button and hears it. */
 async function hearName(page: Page, sound: Sound, index: number): Promise<Figures> {
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
+  await listFromHome(page);
   await page.getByRole('button', { name: 'Search names' }).click();
   await page.getByRole('searchbox', { name: 'Search names' }).fill(String(index + 1));
   await page.getByRole('list', { name: 'The names found' }).getByRole('button').click();

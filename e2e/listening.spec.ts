@@ -6,6 +6,8 @@ import { recordConsole } from './support/consoleLines';
 import { listFromHome, nameFromList } from './support/list';
 import { routeOutside } from './support/network';
 import { pressInNotification, captureNotificationHandlers } from './support/notification';
+import { keepPlayedAudio, sound, type Sounds } from './support/audio';
+import { nextFrames } from './support/home';
 
 // The service worker would answer the audio requests before page.route could.
 test.use({ serviceWorkers: 'block' });
@@ -15,33 +17,6 @@ const { starts } = JSON.parse(
 ) as { starts: number[] };
 const englishNames = NamesClass.getNamesEnglish();
 const englishMeaning = NamesClass.getNamesEnglishMeaning();
-
-type Sounds = { sounds: HTMLMediaElement[]; playedAt: number[] };
-
-/** An init script that keeps every audio element the app plays, in the order first played. */
-function keepPlayedAudio() {
-  const sounds: HTMLMediaElement[] = [];
-  const playedAt: number[] = [];
-  Object.assign(window as unknown as Sounds, { sounds, playedAt });
-  // Taken off the prototype to be called on each element with .call(this) below.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!sounds.includes(this)) sounds.push(this);
-    playedAt.push(performance.now());
-    return play.call(this);
-  };
-}
-
-/** The time and state of the n-th audio element played (0: the first). */
-function sound(page: Page, n: number) {
-  return page.evaluate((at) => {
-    const element = (window as unknown as Sounds).sounds[at];
-    return element === undefined
-      ? undefined
-      : { time: element.currentTime, paused: element.paused, src: element.currentSrc };
-  }, n);
-}
 
 async function start(page: Page) {
   await routeOutside(page, (route) => route.abort('internetdisconnected'));
@@ -153,6 +128,8 @@ test('Repeat this name plays the name again after a silence as long as the name'
   page,
 }) => {
   const record = recordConsole(page);
+  // The silences run on the page's clock, which flows as usual until the end.
+  await page.clock.install();
   await start(page);
   await openName(page, 2);
   const repeat = page.getByRole('button', { name: 'Repeat this name' });
@@ -177,7 +154,9 @@ test('Repeat this name plays the name again after a silence as long as the name'
   await expect.poll(async () => (await sound(page, 0))?.paused).toBe(true);
   const ended = await sound(page, 0);
   expect(ended!.time).toBeGreaterThan(starts[3]! - 0.3);
-  await page.waitForTimeout(2 * length * 1000 + 500);
+  // Past the silence after it, in which a fourth would have begun.
+  await page.clock.runFor(2 * length * 1000 + 500);
+  await nextFrames(page);
   expect(await playedAt()).toHaveLength(3);
   expect(record.errors).toEqual([]);
 });

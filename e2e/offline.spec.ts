@@ -9,6 +9,7 @@ import { routeOutside } from './support/network';
 import { waitForOfflineReady } from './support/serviceWorker';
 import { seconds } from './support/panel';
 import { captureNotificationHandlers, pressInNotification } from './support/notification';
+import { listFromHome, nameFromList } from './support/list';
 
 // These tests are about the service worker, so it runs (the default, said here on purpose).
 test.use({ serviceWorkers: 'allow' });
@@ -114,11 +115,7 @@ test('after one visit the app starts, browses and recites with the network gone'
   expect(startLines).toContain('Pacakge Stuff Function called');
 
   // The list and a name, and back again.
-  await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
-  const firstRow = page.getByRole('list', { name: 'The names' }).getByRole('listitem').first();
-  await firstRow.getByRole('button').click();
-  await expect(page.getByRole('banner').getByText('Benefit Of Name')).toBeVisible();
+  await nameFromList(await listFromHome(page), 0);
   // The bundled fonts came from the cache as well.
   const arabicFontLoaded = await page.evaluate(async () => {
     await document.fonts.ready;

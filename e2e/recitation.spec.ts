@@ -5,6 +5,7 @@ import { NamesClass } from '../src/content/NamesClass';
 import { recordConsole } from './support/consoleLines';
 import { currentCardLabel, listenButton, nextFrames, openHome } from './support/home';
 import { seconds } from './support/panel';
+import { keepPlayedAudio, sound } from './support/audio';
 import {
   captureNotificationHandlers,
   notificationActions,
@@ -89,14 +90,18 @@ test.describe('the recitation', () => {
   });
 
   test('the panel pause holds the position, and play goes on from it', async ({ page }) => {
+    await page.clock.install();
+    await page.addInitScript(keepPlayedAudio);
     const record = await startRecitation(page);
     const { pause, play } = panel(page);
     await playedTo(page, 1);
     await pause.click();
     await expect(play).toBeVisible();
     const pausedAt = await position(page);
-    // The audio runs in real time: a paused recitation must not move over a while of it.
-    await page.waitForTimeout(1500);
+    // The audio itself stands, and no timer of the app moves the position on meanwhile.
+    expect(await sound(page, 0)).toMatchObject({ paused: true });
+    await page.clock.runFor(1500);
+    await nextFrames(page);
     expect(await position(page)).toBe(pausedAt);
     await play.click();
     await expect(pause).toBeVisible();

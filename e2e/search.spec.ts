@@ -4,6 +4,8 @@ import { consoleLines } from '../src/content/productTexts';
 import { recordConsole } from './support/consoleLines';
 import { allViolations } from './support/accessibility';
 import { openList } from './support/list';
+import { nextFrames } from './support/home';
+import { doubleTap } from '../src/navigation/TapGate';
 import { expect, test } from './support/test';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search names' });
@@ -49,9 +51,9 @@ for (const back of ['the arrow', 'the key'] as const) {
     await expect(page.getByRole('main').getByText('The Most Holy')).toBeVisible();
     const goBack = async () => {
       if (back === 'the key') return page.goBack();
-      // A second tap on the same spot within 600 ms of the one that uncovered the screen is
-      // taken as the second half of a double tap and dropped: tap as a person would.
-      await page.waitForTimeout(700);
+      // A second tap on the same spot soon after the one that uncovered the screen is taken as
+      // the second half of a double tap and dropped: tap as a person would.
+      await page.clock.runFor(doubleTap.ms);
       return page.getByRole('button', { name: 'Back' }).click();
     };
 
@@ -68,7 +70,7 @@ for (const back of ['the arrow', 'the key'] as const) {
     await expect(wholeList(page)).toBeVisible();
     expect(await scrollTop(page)).toBe(1500);
     // The whole list's rows there were kept: none is made again, and no top rows first.
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(rowsMade(record.logs, linesBeforeClosing)).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Asma-ul-Husna' })).toBeVisible();
 

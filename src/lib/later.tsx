@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 /** A component whose code is loaded on its own, after the first screens need it. */
 export interface Later<Props extends object> {
@@ -40,8 +40,11 @@ export function later<Props extends object>(
     );
   let Pending = pending();
   function Component(props: Props) {
+    // Drawn the way it was first drawn: a part mounted while its code was loading would be
+    // mounted again, its state lost, if it switched to the loaded component.
+    const [loadedAtMount] = useState(() => loaded !== undefined);
     const Loaded = loaded;
-    if (Loaded !== undefined) return <Loaded {...props} />;
+    if (loadedAtMount && Loaded !== undefined) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Pending {...props} />

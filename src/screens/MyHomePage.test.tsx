@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { appInvitation, consoleLines, labels } from '../content/productTexts';
 import { settings } from '../settings';
 import { constants, resetConstants } from '../state/constants';
@@ -11,6 +11,8 @@ import {
 } from '../testing/fakePlatform';
 import { idle, paused, playing, recitationFlags } from '../testing/recitationFlags';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { customAudioPlayer } from '../features/recitation/customAudioPlayerLater';
+import { recitationCues } from '../features/recitation/recitationCuesLater';
 import { MyHomePage } from './MyHomePage';
 
 let platform: FakePlatform;
@@ -23,9 +25,35 @@ function showHome(): FakeAudioPlayer {
   return audio.players[0]!;
 }
 
+/**
+ * The home screen reciting a track of 200 s with a cue sheet of names 2 s long from 0.5 s on,
+ * once the cues are read and the notification follows them.
+ */
+async function recitingByCueSheet(): Promise<FakeAudioPlayer> {
+  const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
+  platform.assetFiles = {
+    readJson: (path) =>
+      path === 'assets/audio.cues.json'
+        ? Promise.resolve({ starts })
+        : Promise.reject(new Error('missing')),
+  };
+  const player = showHome();
+  tap(labels.listenButton);
+  act(() => player.reportTrack({ duration: 200 }));
+  // The screen's position and track, the cues' track and the notification's position.
+  await waitFor(() => expect(player.subscriptions).toBe(4));
+  return player;
+}
+
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const timeText = () => screen.getByText(/\d:\d\d:\d\d \| /).textContent;
 const panelOf = () => screen.getByRole('button', { name: 'Stop' }).parentElement!;
+
+// The home screen loads them once it is shown; these tests draw them at once.
+beforeAll(async () => {
+  await customAudioPlayer.preload();
+  await recitationCues.preload();
+});
 
 beforeEach(() => {
   resetConstants();
@@ -115,6 +143,8 @@ describe('MyHomePage', () => {
 
   test('starts after stops reuse one pair of subscriptions', () => {
     const player = showHome();
+    tap(labels.listenButton);
+    tap('Stop');
     const subscribed = player.subscriptions;
     for (let round = 0; round < 3; round += 1) {
       tap(labels.listenButton);
@@ -122,7 +152,7 @@ describe('MyHomePage', () => {
     }
     tap(labels.listenButton);
     expect(player.subscriptions).toBe(subscribed);
-    // Position and track for the screen, the track for the notification's title.
+    // Position and track for the screen, the track for the cues, read from the first Listen on.
     expect(subscribed).toBe(3);
   });
 
@@ -138,17 +168,7 @@ describe('MyHomePage', () => {
   });
 
   test('the notification names the name being recited, by the cue sheet', async () => {
-    const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
-    platform.assetFiles = {
-      readJson: (path) =>
-        path === 'assets/audio.cues.json'
-          ? Promise.resolve({ starts })
-          : Promise.reject(new Error('missing')),
-    };
-    const player = showHome();
-    tap(labels.listenButton);
-    act(() => player.reportTrack({ duration: 200 }));
-    await waitFor(() => expect(player.subscriptions).toBe(4));
+    const player = await recitingByCueSheet();
     act(() => {
       for (const position of [0.2, 1, 2.4, 2.6, 5, 169, 196.6]) player.reportPosition(position);
     });
@@ -166,17 +186,7 @@ describe('MyHomePage', () => {
   });
 
   test('the panel names the name being recited under its time, by the cue sheet', async () => {
-    const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 2 * index);
-    platform.assetFiles = {
-      readJson: (path) =>
-        path === 'assets/audio.cues.json'
-          ? Promise.resolve({ starts })
-          : Promise.reject(new Error('missing')),
-    };
-    const player = showHome();
-    tap(labels.listenButton);
-    act(() => player.reportTrack({ duration: 200 }));
-    await waitFor(() => expect(player.subscriptions).toBe(4));
+    const player = await recitingByCueSheet();
     const nameLine = () => panelOf().querySelector('p');
     for (const [position, transliteration, meaning] of [
       [0.2, 'AR-RAHMAAN', 'The Most Merciful'],

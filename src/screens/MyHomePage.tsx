@@ -7,7 +7,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { settings } from '../settings';
 import { constants } from '../state/constants';
 import { ButtonsForUse } from '../features/home/ButtonsForUse';
-import { CustomAudioPlayer } from '../features/recitation/CustomAudioPlayer';
+import { customAudioPlayer } from '../features/recitation/customAudioPlayerLater';
 import { HomeTopBar } from '../features/home/HomeTopBar';
 import { ExitUnavailable } from '../features/home/ExitUnavailable';
 import { exitDialog } from '../features/home/exitDialogLater';
@@ -15,9 +15,9 @@ import { EntranceGuard } from '../ui/EntranceGuard';
 import { LoadFailure } from '../ui/LoadFailure';
 import { carouselHeight, NameSlider } from '../features/carousel/NameSlider';
 import { useNotify } from '../ui/NoticeProvider';
-import { useNowPlaying } from '../features/recitation/useNowPlaying';
 import { useRecitation } from '../features/recitation/useRecitation';
-import { useRecitationCues } from '../features/recitation/useRecitationCues';
+import { recitationCues } from '../features/recitation/recitationCuesLater';
+import type { RecitationCueUse } from '../features/recitation/RecitationCues';
 import { useAfterFirstFrame } from '../lib/useAfterFirstFrame';
 import { useShareText } from '../features/share/useShareText';
 // Plain classes rather than styles made at run time: the screen's first frame waits for them.
@@ -31,9 +31,10 @@ export function MyHomePage() {
   const navigation = useNavigator();
   const notify = useNotify();
   const [player] = useState<AudioPlayer>(() => platform.audio.createPlayer());
-  const cues = useRecitationCues(player);
-  const recitation = useRecitation(player, cues);
-  useNowPlaying(player, cues);
+  const [cueUse, setCueUse] = useState<RecitationCueUse | undefined>(undefined);
+  // The cues are read from the first Listen on, and kept for every recitation after.
+  const [cuesWanted, setCuesWanted] = useState(false);
+  const recitation = useRecitation(player, cueUse?.step);
   // Undefined until the back key first asks: the dialog's code is not needed before.
   const [exitOpen, setExitOpen] = useState<boolean | undefined>(undefined);
   // Counts the back presses that asked for it: one whose dialog could not be loaded leaves the
@@ -59,6 +60,7 @@ export function MyHomePage() {
   }, [recitation]);
   const start = useCallback(() => {
     setStoppedByTap(false);
+    setCuesWanted(true);
     recitation.start();
   }, [recitation]);
 
@@ -118,7 +120,14 @@ export function MyHomePage() {
         )}
         {gap}
         {constants.playerFlag ? (
-          <CustomAudioPlayer onStop={stopByTap} onPlayPause={recitation.playPause} cues={cues} />
+          // Without its code the recitation goes on, and the notification still stops it.
+          <LoadFailure fallback={null}>
+            <customAudioPlayer.Component
+              onStop={stopByTap}
+              onPlayPause={recitation.playPause}
+              cues={cueUse?.cues}
+            />
+          </LoadFailure>
         ) : stoppedByTap ? (
           // Where the panel's Stop was: a quick second tap on Stop must not start it again.
           <EntranceGuard>{listenButton}</EntranceGuard>
@@ -128,6 +137,12 @@ export function MyHomePage() {
         {gap}
         {listButton}
       </main>
+      {cuesWanted && (
+        // Without their code the recitation plays on, without names in its notification.
+        <LoadFailure fallback={null}>
+          <recitationCues.Component player={player} onCues={setCueUse} />
+        </LoadFailure>
+      )}
       {exit}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { AssetFiles } from '../../platform/assetFiles/assetFiles';
-import { cueSheetPath } from './cueSheet';
+import { cueSheetPath } from './recitationFiles';
 
 /** How long the cue sheet may take to come, in milliseconds, before the app goes on without it. */
 export const cueSheetTimeLimitMs = 10_000;

@@ -15,6 +15,7 @@ import { screenWrapper } from '../../testing/renderScreen';
 import { noticeBar } from '../../ui/noticeBarLater';
 import { useRecitation } from './useRecitation';
 import { useRecitationCues } from './useRecitationCues';
+import { cueUseOf } from './RecitationCues';
 
 // Names of 5 s each, so that some have been heard for 3 s and more.
 const starts = Array.from({ length: 99 }, (_, index) => 0.5 + 5 * index);
@@ -57,7 +58,7 @@ function reciting(sheet: unknown) {
   const hook = renderHook(
     () => {
       const cues = useRecitationCues(player);
-      return { cues, recitation: useRecitation(player, cues) };
+      return { cues, recitation: useRecitation(player, cues && cueUseOf(cues).step) };
     },
     { wrapper },
   );

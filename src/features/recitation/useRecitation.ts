@@ -5,11 +5,12 @@ import type {
   AudioPlayer,
   AudioSource,
   NotificationSettings,
+  NotificationStep,
+  StepTarget,
 } from '../../platform/audio/audioPlayer';
 import { usePlatform } from '../../platform/PlatformContext';
 import { constants } from '../../state/constants';
-import { recitationPath, type Cues } from './cueSheet';
-import { stepByName } from './stepByName';
+import { recitationPath } from './recitationFiles';
 import { useNotify } from '../../ui/NoticeProvider';
 
 /** What the recitation's buttons do. */
@@ -32,17 +33,20 @@ function isInterruption(error: unknown): boolean {
  * The recitation played by `player`, kept in the shared `constants` (`playerFlag`, `isPlaying`,
  * `autoPlayFlag`, `currentTime`, `totalDuration`). Every change lays out the calling screen
  * again, and the end of the track, or a stop from the notification, goes back to the start.
- * With its `cues`, the notification's previous and next step by name.
+ * With `step` (by the cues), the notification's previous and next go where it says.
  */
-export function useRecitation(player: AudioPlayer, cues?: Cues): Recitation {
+export function useRecitation(
+  player: AudioPlayer,
+  step?: (step: NotificationStep, position: number) => StepTarget,
+): Recitation {
   const platform = usePlatform();
   const notify = useNotify();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Read at each press: the cues arrive after the recitation has started.
-  const cuesNow = useRef(cues);
+  const stepNow = useRef(step);
   useEffect(() => {
-    cuesNow.current = cues;
-  }, [cues]);
+    stepNow.current = step;
+  }, [step]);
 
   /** Assigns shared values, then lays the screen out again. */
   const change = useCallback((assign: () => void) => {
@@ -141,8 +145,7 @@ export function useRecitation(player: AudioPlayer, cues?: Cues): Recitation {
       seekBar: true,
       customPlayPause: notificationPlayPause,
       // On the player alone, as the seek bar: no flag changes.
-      customStep: (step, position) =>
-        cuesNow.current === undefined ? undefined : stepByName(cuesNow.current, step, position),
+      customStep: (step, position) => stepNow.current?.(step, position),
     };
     player.open(source, notification).catch(fail);
     change(() => {
