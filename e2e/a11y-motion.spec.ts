@@ -54,15 +54,13 @@ function motion(page: Page) {
   });
 }
 
-/** Holds a finger on `target` (past the ripple's touch delay), then lifts it as a scroll would. */
+/** Holds a finger on `target` while `whileHeld` runs, then lifts it as a scroll would. */
 async function holdFinger(target: Locator, whileHeld: () => Promise<void>): Promise<void> {
   const page = target.page();
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(200);
-  await nextFrames(page);
   await whileHeld();
   await session.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
 }
@@ -83,9 +81,13 @@ test.describe('under the system’s reduced motion', () => {
       const target = pressed(page);
       const before = await pictureAround(target);
       await holdFinger(target, async () => {
+        // The press shows once the ripple's touch delay has passed.
+        await expect
+          .poll(async () => changedPixels(await pictureAround(target), before).some(Boolean), {
+            message: 'the press shows',
+          })
+          .toBe(true);
         expect(await motion(page), 'while pressed').toEqual([]);
-        const held = await pictureAround(target);
-        expect(changedPixels(held, before).some(Boolean), 'the press shows').toBe(true);
       });
       await nextFrames(page);
       expect(await motion(page), 'after the press').toEqual([]);

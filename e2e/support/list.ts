@@ -34,7 +34,13 @@ const nameScreenTitle = (page: Page) => page.getByRole('banner').getByText(label
  * Waits until the next tap is a tap of its own, not the second half of a double tap with the
  * last one: at large text a new screen's control can stand close under the finger that opened it.
  */
-export const pastDoubleTap = (page: Page) => page.waitForTimeout(doubleTap.ms);
+export async function pastDoubleTap(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (ms) =>
+      window.lastPointerDown === undefined || performance.now() - window.lastPointerDown >= ms,
+    doubleTap.ms,
+  );
+}
 
 /** Opens the screen of a name from the list now shown, by its row. */
 export async function nameFromList(list: Locator, index: number): Promise<void> {
