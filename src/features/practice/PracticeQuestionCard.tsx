@@ -177,7 +177,14 @@ function Choice({ kind, name, texts, mark, chosen, locked, onChoose }: ChoicePro
         {kind === 'meaningOfName' ? (
           <Typography
             component="span"
-            sx={{ display: 'block', fontSize: 18, lineHeight: 1.3, textAlign: 'center' }}
+            sx={{
+              display: 'block',
+              fontSize: 18,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              // A long word breaks rather than runs out of the choice at large text.
+              overflowWrap: 'anywhere',
+            }}
           >
             {texts.englishMeaning[name]}
           </Typography>
