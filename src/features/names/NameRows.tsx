@@ -20,11 +20,13 @@ interface NameRowFrameProps {
   transliteration: string;
   /** The row's place among the rows shown, from 1; undefined while it is not among them. */
   position: number | undefined;
-  setSize: number;
+  /** The number of rows shown; undefined while the row is not among them. */
+  setSize: number | undefined;
   onOpen: (index: number) => void;
 }
 
-// Drawn again only when its place among the rows shown changes.
+// Drawn again only when its place among the rows shown, or their number, changes: a row left
+// out stays as it is.
 const NameRowFrame = memo(function NameRowFrame({
   index,
   arabic,
@@ -40,7 +42,9 @@ const NameRowFrame = memo(function NameRowFrame({
       data-index={index}
       role="listitem"
       hidden={!shown}
-      aria-setsize={shown ? setSize : undefined}
+      // Its box stays (NameListRow.tsx): out of the reading too.
+      aria-hidden={shown ? undefined : true}
+      aria-setsize={setSize}
       aria-posinset={position}
     >
       <NameListRow
@@ -102,7 +106,7 @@ export const NameRows = memo(function NameRows({
             arabic={itemAt(arabicNames, index)}
             transliteration={itemAt(englishNames, index)}
             position={positions.get(index)}
-            setSize={positions.size}
+            setSize={positions.has(index) ? positions.size : undefined}
             onOpen={onOpen}
           />
         ))}

@@ -9,7 +9,7 @@ import { PlainIcon } from '../../ui/plain/PlainIcon';
 import { PlainIconButton } from '../../ui/plain/PlainIconButton';
 import { timeText } from './timeText';
 import { nameAt, type Cues } from './cueSheet';
-import { oneLine } from './oneLine';
+import { RecitedName } from './RecitedName';
 
 const iconSize = { fontSize: 30 } as const;
 const pauseIcon = (
@@ -36,7 +36,7 @@ export function CustomAudioPlayer({ onStop, onPlayPause, cues }: CustomAudioPlay
   // back, in the same way.
   const playing = constants.isPlaying;
   const guardEntrance = useEntranceGuard(playing);
-  // The panel is laid out at every position report; its buttons change only with the state.
+  // The panel's buttons change only with the state.
   const playPauseButton = useMemo(
     () => (
       <PlainIconButton label={playing ? 'Pause' : 'Play'} onClick={onPlayPause}>
@@ -58,28 +58,25 @@ export function CustomAudioPlayer({ onStop, onPlayPause, cues }: CustomAudioPlay
     englishMeaning: NamesClass.getNamesEnglishMeaning(),
   }));
   const index = cues === undefined ? undefined : nameAt(cues, constants.currentTime ?? 0);
-  // Changes a few times a minute, not at each report. Not a live region: a screen reader reads
-  // it when it comes to it, and does not break in at each name.
-  const nameLine = useMemo(
-    () =>
-      index === undefined ? null : (
-        <p className={styles.name}>
-          <span className={styles.transliteration}>{oneLine(names.englishNames[index] ?? '')}</span>
-          <span className={styles.meaning}>{names.englishMeaning[index] ?? ''}</span>
-        </p>
-      ),
-    [index, names],
-  );
-  return (
-    <div className={`${actionFrame} ${styles.panel}`} onClickCapture={guardEntrance}>
-      {playPauseButton}
-      <span className={styles.time}>
-        <span className={styles.liveTime}>
-          {timeText(constants.currentTime, constants.totalDuration)}
+  const time = timeText(constants.currentTime, constants.totalDuration);
+  // The time text changes once a second, the name a few times a minute, and the position is
+  // reported several times a second: a report that changes neither leaves the panel as it is.
+  return useMemo(
+    () => (
+      <div className={`${actionFrame} ${styles.panel}`} onClickCapture={guardEntrance}>
+        {playPauseButton}
+        <span className={styles.time}>
+          <span className={styles.liveTime}>{time}</span>
         </span>
-      </span>
-      {stopButton}
-      {nameLine}
-    </div>
+        {stopButton}
+        {index !== undefined && (
+          <RecitedName
+            transliteration={names.englishNames[index] ?? ''}
+            meaning={names.englishMeaning[index] ?? ''}
+          />
+        )}
+      </div>
+    ),
+    [guardEntrance, playPauseButton, stopButton, time, index, names],
   );
 }

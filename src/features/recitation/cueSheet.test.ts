@@ -41,8 +41,21 @@ describe('nameAt and namePart', () => {
     [4.9, 1],
     [5, 2],
     [60, 2],
-  ])('at %s s the name recited is %s', (position, index) => {
-    expect(nameAt(cues, position)).toBe(index);
+  ])('at %s s the name recited is %s, whichever name was found before', (position, index) => {
+    for (const near of [undefined, 0, 1, 2]) expect(nameAt(cues, position, near)).toBe(index);
+  });
+
+  test.each([
+    [0, 0],
+    [0.3, 0],
+    [50.29, 24],
+    [50.3, 25],
+    [196.3, 98],
+    [500, 98],
+  ])('among 99 names, at %s s the name recited is %s, from near or far', (position, index) => {
+    for (const near of [undefined, 0, 24, 25, 60, 97, 98]) {
+      expect(nameAt(steps(99), position, near)).toBe(index);
+    }
   });
 
   test.each([

@@ -19,11 +19,28 @@ export function readCueSheet(sheet: unknown, duration: number, count = 99): Cues
   return starts as number[];
 }
 
-/** The name index being recited at `position` seconds: the last cue at or before it. */
-export function nameAt(cues: Cues, position: number): number {
-  let index = 0;
-  while (index + 1 < cues.length && (cues[index + 1] ?? Infinity) <= position) index += 1;
-  return index;
+const startOf = (cues: Cues, index: number) => cues[index] ?? Infinity;
+
+/**
+ * The name index being recited at `position` seconds: the last cue at or before it. `near` is
+ * the index found last: a recitation moves on to the next name far more often than it jumps, so
+ * that one and the next are tried before the cues are searched.
+ */
+export function nameAt(cues: Cues, position: number, near?: number): number {
+  if (near !== undefined && near >= 0 && near < cues.length) {
+    for (const index of [near, near + 1]) {
+      if ((index === 0 || startOf(cues, index) <= position) && position < startOf(cues, index + 1))
+        return index;
+    }
+  }
+  let low = 0;
+  let high = cues.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (startOf(cues, middle) <= position) low = middle;
+    else high = middle - 1;
+  }
+  return Math.max(low, 0);
 }
 
 /** Where one name's part of the recitation starts and ends, in seconds. */

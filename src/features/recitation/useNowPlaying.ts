@@ -39,7 +39,7 @@ export function useNowPlaying(player: AudioPlayer, cues: Cues | undefined): void
         shown = undefined;
         return;
       }
-      const index = nameAt(cues, position);
+      const index = nameAt(cues, position, shown);
       if (index === shown) return;
       shown = index;
       player.showNowPlaying(nowPlayingOf(index, names));
