@@ -5,7 +5,7 @@
 // gains levels off over the next few hundred trips, a leak does not). Floor: a static page,
 // driven by the same clicks and waits, measured the same way.
 //
-// The trips tap fixed points through the input pipeline and wait for a heading with one plain
+// The trips tap fixed points through the input pipeline and wait for a title with one plain
 // function, so the driver puts next to nothing of its own into the page's heap; locators would
 // add their selector engine's compiled code, which the floor then could not tell from the
 // app's. The inspector keeps every console message while the driver is attached, and the app
@@ -36,14 +36,15 @@ async function centre(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// A screen's title: a heading, or the top bar's title where the screen's heading is another.
 function headingShown([text, wanted]) {
-  const shown = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')].some(
+  const shown = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, header p')].some(
     (heading) => heading.textContent === text,
   );
   return shown === wanted;
 }
 
-/** The points to tap (a row, Back) and the heading the opened screen shows. */
+/** The points to tap (a row, Back) and the title the opened screen shows. */
 async function appTargets(page) {
   await homeShownAt(page);
   await page.getByRole('button', { name: 'Asma-Ul-Husna', exact: true }).click();
@@ -54,7 +55,8 @@ async function appTargets(page) {
     opens.push(await centre(rows.nth(index).getByRole('button')));
   }
   await rows.first().getByRole('button').click();
-  const shown = page.getByRole('heading', { name: 'Benefit Of Name' });
+  // Its bar's title: the heading is the name, another on each screen.
+  const shown = page.getByRole('banner').getByText('Benefit Of Name', { exact: true });
   await shown.waitFor();
   const back = await centre(page.getByRole('button', { name: 'Back' }));
   await page.getByRole('button', { name: 'Back' }).click();
