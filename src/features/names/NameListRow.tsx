@@ -30,21 +30,8 @@ const part = (name: keyof typeof nameRowClasses) =>
 const rowStyles = (theme: Theme) => {
   const text = { ...theme.typography.body1, fontWeight: 700, color: nameColour };
   return {
-    // The place of the rows a search leaves out.
-    [`.${nameRowClasses.list}`]: { position: 'relative' },
     // A block of its own: the card's margins stay inside it.
-    [part('frame')]: {
-      display: 'flow-root',
-      // Left out by the search, a row keeps its box, but its content is neither laid out nor
-      // drawn and it takes no room: shown again, it is laid out, not made anew. A screen above
-      // the list's top, out of every view of it.
-      '&[hidden]': {
-        contentVisibility: 'hidden',
-        position: 'absolute',
-        top: '-100vh',
-        width: '100%',
-      },
-    },
+    [part('frame')]: { display: 'flow-root', '&[hidden]': { display: 'none' } },
     [part('card')]: {
       margin: 6,
       overflow: 'hidden',

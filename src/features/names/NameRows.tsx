@@ -20,13 +20,11 @@ interface NameRowFrameProps {
   transliteration: string;
   /** The row's place among the rows shown, from 1; undefined while it is not among them. */
   position: number | undefined;
-  /** The number of rows shown; undefined while the row is not among them. */
-  setSize: number | undefined;
+  setSize: number;
   onOpen: (index: number) => void;
 }
 
-// Drawn again only when its place among the rows shown, or their number, changes: a row left
-// out stays as it is.
+// Drawn again only when its place among the rows shown changes.
 const NameRowFrame = memo(function NameRowFrame({
   index,
   arabic,
@@ -42,9 +40,7 @@ const NameRowFrame = memo(function NameRowFrame({
       data-index={index}
       role="listitem"
       hidden={!shown}
-      // Its box stays (NameListRow.tsx): out of the reading too.
-      aria-hidden={shown ? undefined : true}
-      aria-setsize={setSize}
+      aria-setsize={shown ? setSize : undefined}
       aria-posinset={position}
     >
       <NameListRow
@@ -106,7 +102,7 @@ export const NameRows = memo(function NameRows({
             arabic={itemAt(arabicNames, index)}
             transliteration={itemAt(englishNames, index)}
             position={positions.get(index)}
-            setSize={positions.has(index) ? positions.size : undefined}
+            setSize={positions.size}
             onOpen={onOpen}
           />
         ))}
