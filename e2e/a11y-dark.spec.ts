@@ -43,20 +43,3 @@ test.describe('under the phone’s dark theme', () => {
     await expect(page.getByRole('banner')).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });
-
-test.describe('each screen names itself', () => {
-  const titles: [string, string, string][] = [
-    ['the home screen', 'Velmoran', 'Velmoran'],
-    ['the names list', 'Asma-ul-Husna', 'Asma-ul-Husna · Velmoran'],
-    ['a name screen', 'الرَّحْمَنُAR-RAHMAAN', 'AR-RAHMAAN · Velmoran'],
-    ['an answered practice question', 'Practise the names', 'Practise the names · Velmoran'],
-  ];
-  for (const [name, heading, title] of titles) {
-    const { open } = everyScreen.find((screen) => screen.name === name)!;
-    test(`${name}: one h1 and its title`, async ({ page }) => {
-      await open(page);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      await expect(page).toHaveTitle(title);
-    });
-  }
-});

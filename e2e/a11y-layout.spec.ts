@@ -57,12 +57,6 @@ const textSizes: TextSize[] = [
   },
 ];
 
-// Screens at a text size where this check still finds faults, left open for now. Zoomed on the
-// small phone, the longest row of the list (85) is taller than the list's view under the bar, so
-// the whole of it is never on the screen at once (it can still be scrolled through and tapped).
-// Each is skipped as a known fault, not passed: take it out of the list once it is mended.
-const openFaults = new Set(['zoomed to 200 %|the names list']);
-
 for (const textSize of textSizes) {
   test.describe(textSize.name, () => {
     const [small] = sizes;
@@ -72,11 +66,9 @@ for (const textSize of textSizes) {
     });
 
     for (const screen of everyScreen) {
-      const known = openFaults.has(`${textSize.name}|${screen.name}`);
       test(`${screen.name}: every control inside its frame, on screen and big enough; no text cut off`, async ({
         page,
       }) => {
-        test.fixme(known, 'a known fault, left open');
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await textSize.prepare?.(page);
         await screen.open(page);

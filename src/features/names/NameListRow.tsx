@@ -22,6 +22,9 @@ export const nameRowClasses = {
   arabic: 'name-row-arabic',
 } as const;
 
+// A screen this narrow lays a row out as a paragraph (see the button's rule).
+const narrow = '@media (max-width: 240px)';
+
 const part = (name: keyof typeof nameRowClasses) =>
   `.${nameRowClasses.list} .${nameRowClasses[name]}`;
 
@@ -57,8 +60,18 @@ const rowStyles = (theme: Theme) => {
       // list scrolls would be shaded and drawn again, frame by frame. The keyboard's focus shows
       // as the plain button's ring, as on every control of the app.
       '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
+      // Zoomed on a small phone the row is a few words wide: its parts flow as a paragraph, the
+      // number first and the Arabic on a line of its own, with less room at the sides, so that
+      // the longest row still fits on the screen under the bar.
+      [narrow]: { display: 'block', paddingInline: 8 },
     },
-    [part('number')]: { ...text, minWidth: 28, fontSize: 18, color: numberColour },
+    [part('number')]: {
+      ...text,
+      minWidth: 28,
+      fontSize: 18,
+      color: numberColour,
+      [narrow]: { display: 'inline-block', marginRight: 8 },
+    },
     // On a narrow or zoomed screen the Arabic moves under the transliteration.
     [part('names')]: {
       flex: 1,
@@ -67,6 +80,7 @@ const rowStyles = (theme: Theme) => {
       flexWrap: 'wrap',
       alignItems: 'center',
       columnGap: 16,
+      [narrow]: { display: 'inline' },
     },
     [part('transliteration')]: {
       ...text,
@@ -81,6 +95,7 @@ const rowStyles = (theme: Theme) => {
       ...text,
       minWidth: 0,
       marginLeft: 'auto',
+      [narrow]: { display: 'block' },
       fontFamily: 'Amiri',
       fontSize: 20,
       lineHeight: lineHeights.arabic,
