@@ -105,6 +105,18 @@ describe('ListOf search', () => {
     ]);
   });
 
+  test('cleared, the whole list is in its order again, and a new search ranks afresh', async () => {
+    const { field } = await openSearch();
+    const numbers = (name?: string) =>
+      rowTexts(name).map((text) => Number(text?.match(/^\d+/)?.[0]));
+    for (const query of ['mani', 'raheem', 'mani']) {
+      await userEvent.type(field, query);
+      expect(numbers()[0]).toBe(query === 'mani' ? 90 : 2);
+      await userEvent.clear(field);
+      expect(numbers('The names')).toEqual(namesTable.map((_, index) => index + 1));
+    }
+  });
+
   test('says so when no name matches', async () => {
     const { field } = await openSearch();
     await userEvent.type(field, 'zzz');

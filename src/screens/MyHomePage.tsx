@@ -95,6 +95,18 @@ export function MyHomePage() {
     [start],
   );
 
+  // Made once: they follow the player by themselves, not the screen's renders.
+  const cues = useMemo(
+    () =>
+      cuesWanted && (
+        // Without their code the recitation plays on, without names in its notification.
+        <LoadFailure fallback={null}>
+          <recitationCues.Component player={player} onCues={setCueUse} />
+        </LoadFailure>
+      ),
+    [cuesWanted, player],
+  );
+
   const exit = useMemo(
     () =>
       exitOpen !== undefined && (
@@ -137,12 +149,7 @@ export function MyHomePage() {
         {gap}
         {listButton}
       </main>
-      {cuesWanted && (
-        // Without their code the recitation plays on, without names in its notification.
-        <LoadFailure fallback={null}>
-          <recitationCues.Component player={player} onCues={setCueUse} />
-        </LoadFailure>
-      )}
+      {cues}
       {exit}
     </div>
   );

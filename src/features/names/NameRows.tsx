@@ -3,6 +3,7 @@ import { memo, useMemo, useRef } from 'react';
 import { itemAt } from '../../content/itemAt';
 import { NameListRow, NameRowList, nameRowClasses } from './NameListRow';
 import { useRowLines } from './useRowLines';
+import { useRowOrder } from './useRowOrder';
 import { useWholeListPlace } from './useWholeListPlace';
 
 /** Props of {@link NameRows}. */
@@ -20,11 +21,13 @@ interface NameRowFrameProps {
   transliteration: string;
   /** The row's place among the rows shown, from 1; undefined while it is not among them. */
   position: number | undefined;
-  setSize: number;
+  /** The number of rows shown; undefined while the row is not among them. */
+  setSize: number | undefined;
   onOpen: (index: number) => void;
 }
 
-// Drawn again only when its place among the rows shown changes.
+// Drawn again only when its place among the rows shown, or their number, changes: a row left
+// out stays as it is.
 const NameRowFrame = memo(function NameRowFrame({
   index,
   arabic,
@@ -40,7 +43,7 @@ const NameRowFrame = memo(function NameRowFrame({
       data-index={index}
       role="listitem"
       hidden={!shown}
-      aria-setsize={shown ? setSize : undefined}
+      aria-setsize={setSize}
       aria-posinset={position}
     >
       <NameListRow
@@ -69,17 +72,19 @@ export const NameRows = memo(function NameRows({
   // This element, not the screen's layer, scrolls: it keeps its offset while a name covers it.
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  useRowLines(scroller, list);
-  useWholeListPlace(scroller, found);
-  const { order, positions } = useMemo(() => {
+  const { all, order, positions } = useMemo(() => {
     const all = arabicNames.map((_, index) => index);
     const shown = found ?? all;
     const positions = new Map(shown.map((index, position) => [index, position + 1]));
     // The names found first, best first, so that the eye and a screen reader meet them in the
     // order found; the others follow, hidden.
     const order = found === undefined ? all : [...found, ...all.filter((i) => !positions.has(i))];
-    return { order, positions };
+    return { all, order, positions };
   }, [found, arabicNames]);
+  useRowLines(scroller, list);
+  // In order before the list's place is set: that lays the rows out.
+  useRowOrder(list, order);
+  useWholeListPlace(scroller, found);
   // Out of sight and out of reach when nothing is found.
   const nothing = found?.length === 0;
 
@@ -95,14 +100,14 @@ export const NameRows = memo(function NameRows({
         role="list"
         aria-label={found === undefined ? 'The names' : 'The names found'}
       >
-        {order.map((index) => (
+        {all.map((index) => (
           <NameRowFrame
             key={index}
             index={index}
             arabic={itemAt(arabicNames, index)}
             transliteration={itemAt(englishNames, index)}
             position={positions.get(index)}
-            setSize={positions.size}
+            setSize={positions.has(index) ? positions.size : undefined}
             onOpen={onOpen}
           />
         ))}
