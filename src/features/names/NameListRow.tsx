@@ -70,7 +70,7 @@ const rowStyles = (theme: Theme) => {
       minWidth: 28,
       fontSize: 18,
       color: numberColour,
-      [narrow]: { display: 'inline-block', marginRight: 8 },
+      [narrow]: { display: 'inline-block', minWidth: 0, marginRight: 8 },
     },
     // On a narrow or zoomed screen the Arabic moves under the transliteration.
     [part('names')]: {
@@ -95,7 +95,8 @@ const rowStyles = (theme: Theme) => {
       ...text,
       minWidth: 0,
       marginLeft: 'auto',
-      [narrow]: { display: 'block' },
+      // At the row's end, as on a wider screen.
+      [narrow]: { display: 'block', textAlign: 'start' },
       fontFamily: 'Amiri',
       fontSize: 20,
       lineHeight: lineHeights.arabic,
