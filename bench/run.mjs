@@ -7,6 +7,7 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { carousel } from './carousel.mjs';
 import { firstVisit } from './firstVisit.mjs';
 import { lighthouseAudit } from './lighthouse.mjs';
+import { openName } from './openName.mjs';
 import { recitation } from './recitation.mjs';
 import { serveRelease } from './release.mjs';
 import { roundTrips } from './roundTrips.mjs';
@@ -29,6 +30,7 @@ const all = {
   search,
   scroll,
   roundTrips,
+  openName,
 };
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const scenarios = Object.entries(all).filter(([name]) => only === undefined || only.includes(name));

@@ -22,7 +22,7 @@ const vsyncMs = 1000 / 60;
 export const listFloorPage = 'bench-list-floor.html';
 
 /** The @font-face rules of the release's Arabic face, so that the floor draws the same letters. */
-function amiriFaces(outDir) {
+export function amiriFaces(outDir) {
   const folder = join(outDir, 'assets');
   const css = readdirSync(folder)
     .filter((name) => name.endsWith('.css'))
@@ -35,7 +35,7 @@ function amiriFaces(outDir) {
 }
 
 /** The names' table of the app's own content, read from its source. */
-async function namesTable() {
+export async function namesTable() {
   const source = readFileSync('src/content/namesTable.ts', 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
