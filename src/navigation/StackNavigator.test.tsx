@@ -50,15 +50,21 @@ function back() {
   act(() => window.history.back());
 }
 
+/** Whether the screen `element` is on is covered: skipped by the browser, out of sight and reach. */
+const skipped = (element: HTMLElement) =>
+  element.closest<HTMLElement>('.screen-layer')?.style.contentVisibility === 'hidden';
+
 describe('StackNavigator', () => {
-  test('a covered screen stays mounted, hidden and inert, and keeps its state', async () => {
+  test('a covered screen stays mounted, skipped and out of reading, and keeps its state', async () => {
     renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'start 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'open page' }));
 
     const covered = screen.getByText('start is covered');
-    expect(covered.closest('[inert]')).not.toBeNull();
-    expect(covered).not.toBeVisible();
+    // Skipped by the browser: not drawn, tapped or focused (the e2e tests try it).
+    const layer = covered.closest<HTMLElement>('.screen-layer');
+    expect(layer?.style.contentVisibility).toBe('hidden');
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('page is top')).toBeVisible();
 
     back();
@@ -74,7 +80,7 @@ describe('StackNavigator', () => {
     await screen.findByText('guarded 1');
     back();
     await screen.findByText('guarded 2');
-    expect(screen.getByText('start is covered')).not.toBeVisible();
+    expect(skipped(screen.getByText('start is covered'))).toBe(true);
   });
 
   test('pop closes the top page', async () => {
@@ -91,7 +97,7 @@ describe('StackNavigator', () => {
     fireEvent.click(screen.getByRole('button', { name: 'page 0' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'open page' }).at(-1)!);
     expect(screen.getByText('page is top')).toBeVisible();
-    expect(screen.getByText('page is covered')).not.toBeVisible();
+    expect(skipped(screen.getByText('page is covered'))).toBe(true);
     expect(screen.getByRole('button', { name: 'page 0' })).toBeVisible();
     back();
     await waitFor(() => expect(screen.getByRole('button', { name: 'page 1' })).toBeVisible());

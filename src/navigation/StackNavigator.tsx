@@ -28,7 +28,7 @@ export interface StackNavigatorProps {
 
 /**
  * Shows the stack of screens. The browser's back (the Android back key) pops the top screen
- * unless that screen guards it. Covered screens stay mounted, hidden and inert, and so keep
+ * unless that screen guards it. Covered screens stay mounted and skipped, out of sight and reach, and so keep
  * their state and scroll position.
  */
 export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorProps) {
@@ -144,14 +144,16 @@ function ScreenLayer({ stack, entry, isTop, isFirst }: ScreenLayerProps) {
         className="screen-layer"
         data-screen-key={entry.key}
         aria-hidden={isTop ? undefined : true}
-        inert={!isTop}
         style={{
           position: 'fixed',
           inset: 0,
           overflowY: 'auto',
           outline: 'none',
-          // visibility rather than display keeps the covered screen's layout and scroll offsets.
-          visibility: isTop ? 'visible' : 'hidden',
+          // Rather than display: the covered screen keeps its layout and scroll offsets. Its
+          // content is skipped altogether: not drawn, not tapped, not focused, not read. A hidden
+          // visibility, or inert, would restyle every element of it, the list's 99 rows, each
+          // time it is covered and shown again.
+          contentVisibility: isTop ? 'visible' : 'hidden',
         }}
       >
         {entry.page}
