@@ -44,12 +44,15 @@ export async function namesTable() {
   return (await import(url)).namesTable;
 }
 
-/** 99 rows as the list draws them, as plain elements: a card of 56 px and its margins. */
+/**
+ * 99 rows as the list draws them, as plain elements: a card of 56 px and its margins, each in a
+ * block of its own that keeps them from collapsing into the next card's, as the list's do.
+ */
 async function listFloorHtml(outDir) {
   const rows = (await namesTable())
     .map(
       (row, index) =>
-        `<div class="card"><div class="row"><span class="number">${index + 1}</span><span class="names"><span class="latin">${row.transliteration}</span><span class="arabic" lang="ar" dir="rtl">${row.arabic}</span></span></div></div>`,
+        `<div class="frame"><div class="card"><div class="row"><span class="number">${index + 1}</span><span class="names"><span class="latin">${row.transliteration}</span><span class="arabic" lang="ar" dir="rtl">${row.arabic}</span></span></div></div></div>`,
     )
     .join('\n');
   return floorDocument(
@@ -62,6 +65,7 @@ async function listFloorHtml(outDir) {
         font-family: Roboto, Helvetica, Arial, sans-serif; }
       .bar { height: 56px; flex-shrink: 0; }
       .scroller { flex: 1; min-height: 0; overflow-y: auto; }
+      .frame { display: flow-root; }
       .card { margin: 6px; border-radius: 4px; box-shadow: 0 3px 1px -2px rgba(0,0,0,0.2),
         0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12); }
       .row { display: flex; min-height: 56px; align-items: center; gap: 16px; padding: 8px 16px;

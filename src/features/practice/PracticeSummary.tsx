@@ -59,7 +59,13 @@ export function PracticeSummary({
                     />
                     <Typography
                       component="span"
-                      sx={{ display: 'block', textAlign: 'center', color: cssVar('practiceMuted') }}
+                      // A long meaning ("The All-Encompassing") breaks inside the card at large text.
+                      sx={{
+                        display: 'block',
+                        textAlign: 'center',
+                        overflowWrap: 'anywhere',
+                        color: cssVar('practiceMuted'),
+                      }}
                     >
                       {texts.englishMeaning[index]}
                     </Typography>
