@@ -62,9 +62,8 @@ describe('StackNavigator', () => {
 
     const covered = screen.getByText('start is covered');
     // Skipped by the browser: not drawn, tapped or focused (the e2e tests try it).
-    const layer = covered.closest<HTMLElement>('.screen-layer');
-    expect(layer?.style.contentVisibility).toBe('hidden');
-    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(skipped(covered)).toBe(true);
+    expect(covered.closest('.screen-layer')).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('page is top')).toBeVisible();
 
     back();

@@ -28,8 +28,8 @@ export interface StackNavigatorProps {
 
 /**
  * Shows the stack of screens. The browser's back (the Android back key) pops the top screen
- * unless that screen guards it. Covered screens stay mounted and skipped, out of sight and reach, and so keep
- * their state and scroll position.
+ * unless that screen guards it. Covered screens stay mounted and skipped, out of sight and
+ * reach, and so keep their state and scroll position.
  */
 export function StackNavigator({ routes, pages, initialRoute }: StackNavigatorProps) {
   const { history } = usePlatform();
